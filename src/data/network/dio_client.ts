@@ -1,0 +1,69 @@
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from "axios";
+import { logger } from "../../platform/logger/logger";
+import { showError } from "../../ui/dialog/show_error";
+import { HttpFailure, HttpFailureType } from "./http_failure";
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  onUploadProgress?: (event: AxiosProgressEvent) => void;
+  onDownloadProgress?: (event: AxiosProgressEvent) => void;
+}
+
+/** A JSON body (a string-keyed map) or multipart form data. */
+export type RequestBody = Record<string, unknown> | FormData;
+
+export const noInternetText = "Không có kết nối Internet vui lòng thử lại!";
+export const tryLaterText = "Vui lòng thử lại sau ít phút.";
+
+/**
+ * The one door to the HTTP client: returns decoded reply bodies, prints how long requests
+ * took, and reports a failed request in the error dialog before passing it on unchanged.
+ */
+export class DioClient {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  private async timed<T>(label: string | undefined, send: () => Promise<{ data: T }>): Promise<T> {
+    const started = performance.now();
+    try {
+      const { data } = await send();
+      if (label) logger.info(`${label}${Math.trunc(performance.now() - started)} Milliseconds`);
+      return data;
+    } catch (error) {
+      if (error instanceof HttpFailure) this.CheckError(error);
+      throw error;
+    }
+  }
+
+  private config(options: RequestOptions | undefined, extra: AxiosRequestConfig = {}): AxiosRequestConfig {
+    return { ...extra, ...options };
+  }
+
+  get(url: string, args: { queryParameters?: Record<string, unknown>; options?: RequestOptions } = {}) {
+    return this.timed<unknown>("GET TIME: ", () =>
+      this.dio.get(url, this.config(args.options, { params: args.queryParameters })),
+    );
+  }
+
+  post(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
+    return this.timed<unknown>("POST TIME: ", () => this.dio.post(url, args.data, this.config(args.options)));
+  }
+
+  put(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
+    return this.timed<unknown>(undefined, () => this.dio.put(url, args.data, this.config(args.options)));
+  }
+
+  /** Prints under the same label as POST, as the rest of the timing lines expect. */
+  delete(url: string, args: { data?: Record<string, unknown>; options?: RequestOptions } = {}) {
+    return this.timed<unknown>("POST TIME: ", () =>
+      this.dio.delete(url, this.config(args.options, { data: args.data })),
+    );
+  }
+
+  /** Shows the dialog the failure calls for, if any, then throws the same failure. */
+  CheckError(failure: HttpFailure): never {
+    if (failure.status !== undefined && failure.status > 400) showError(tryLaterText);
+    if (failure.type === HttpFailureType.other) showError(noInternetText);
+    throw failure;
+  }
+}

@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { captureLogs } from "../../../platform/logger/logger";
+import { dataStackFor, type RunningFakeService, startFake } from "../../../test/fake_service_fixture";
+import { mask, redact } from "./redact";
+
+let fake: RunningFakeService;
+beforeAll(async () => {
+  fake = await startFake();
+});
+afterAll(() => fake.close());
+
+describe("the HTTP log", () => {
+  it("never holds the password, the token of the reply or the stored bearer", async () => {
+    const password = "Pemby@2024";
+    const logs = captureLogs();
+    try {
+      const { dioClient } = dataStackFor(fake, { authToken: "stored-bearer-secret" }, { log: true });
+      const reply = (await dioClient.post(`${fake.url}/v2/user/login_password`, {
+        data: { mobile_number: "+84912345678", password },
+        options: { headers: { deviceId: "dev-1", firebaseToken: "push-secret" } },
+      })) as { data: { token: string } };
+      const issued = reply.data.token;
+      expect(issued.length).toBeGreaterThan(10);
+
+      const printed = logs.texts().join("\n");
+      expect(printed).toContain("login_password");
+      for (const secret of [password, issued, "stored-bearer-secret", "push-secret"]) {
+        expect(printed).not.toContain(secret);
+      }
+    } finally {
+      logs.restore();
+    }
+  });
+
+  it("masks every secret key, nested, in text bodies and in form data", () => {
+    const form = new FormData();
+    form.append("otp_code", "123456");
+    form.append("avatar", "https://a/b.png");
+    expect(
+      redact({
+        password: "p",
+        confirm_password: "p",
+        current_password: "p",
+        otp_code: "123456",
+        data: { token: "t", device_token: "d", name: "An" },
+        Authorization: "Bearer t",
+      }),
+    ).toEqual({
+      password: mask,
+      confirm_password: mask,
+      current_password: mask,
+      otp_code: mask,
+      data: { token: mask, device_token: mask, name: "An" },
+      Authorization: mask,
+    });
+    expect(redact('{"password":"p","mobile_number":"+84"}')).toEqual({
+      password: mask,
+      mobile_number: "+84",
+    });
+    expect(redact(form)).toEqual({ otp_code: mask, avatar: "https://a/b.png" });
+  });
+});

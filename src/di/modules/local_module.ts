@@ -1,0 +1,49 @@
+import { demoStoreName, PembyDataSource } from "../../data/local/datasources/pemby_datasource";
+import type { PembyApi } from "../../data/network/apis/pemby_api";
+import { Repository } from "../../data/repository/repository";
+import type { SharedPreferenceHelper } from "../../data/sharedpref/shared_preference_helper";
+import {
+  type DocumentDatabase,
+  documentsDirectory,
+  joinPath,
+  openDocumentDatabase,
+} from "../../platform/database/document_database";
+import { logger } from "../../platform/logger/logger";
+import { settings } from "../../settings";
+import { getXXTeaCodec } from "../../utils/encryption/xxtea_codec";
+import { NetworkModule } from "./network_module";
+
+export const databaseName = "demo.db";
+
+export class LocalModule extends NetworkModule {
+  /** Started when the module is built; nothing waits for it. */
+  readonly database: Promise<DocumentDatabase>;
+
+  constructor(...args: ConstructorParameters<typeof NetworkModule>) {
+    super(...args);
+    this.database = LocalModule.provideDatabase();
+    // No feature needs the database, so a failure to open it is logged and goes no further.
+    this.database.catch((error: unknown) => logger.warn("Local database could not be opened:", error));
+  }
+
+  /** The codec runs only for a non-empty password, which is a setting (empty by default). */
+  static async provideDatabase(password: string = settings.databasePassword): Promise<DocumentDatabase> {
+    const path = joinPath(await documentsDirectory(), databaseName);
+    const storeNames = [demoStoreName];
+    if (password !== "") return openDocumentDatabase(path, { storeNames, codec: getXXTeaCodec(password) });
+    return openDocumentDatabase(path, { storeNames });
+  }
+
+  providePembyDataSource(): PembyDataSource {
+    return new PembyDataSource(this.database);
+  }
+
+  /** The repository keeps the API client and the preferences, not the data source. */
+  provideRepository(
+    pembyApi: PembyApi,
+    sharedPrefHelper: SharedPreferenceHelper,
+    _dataSource: PembyDataSource,
+  ): Repository {
+    return new Repository(pembyApi, sharedPrefHelper);
+  }
+}
