@@ -7,6 +7,17 @@ export default defineConfig({
     target: "es2022",
     manifest: true,
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Chunks from packages carry the package's name, so every file says what it is for.
+        chunkFileNames: (chunk) => {
+          const id = chunk.facadeModuleId ?? chunk.moduleIds.at(-1) ?? "";
+          const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
+          const name = pkg ? `${pkg.replace(/^@/, "").replace(/[/.]/g, "_")}_${chunk.name}` : chunk.name;
+          return `assets/${name}-[hash].js`;
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },

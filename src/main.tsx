@@ -1,5 +1,6 @@
 import "@fontsource/quicksand/500.css";
 import "@fontsource/quicksand/700.css";
+import "./index.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyHttpOverrides } from "./data/network/my_http_overrides";

@@ -1,0 +1,25 @@
+// Accessibility check of the page as it stands: WCAG 2 A and AA rules; serious and critical findings fail.
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Page } from "@playwright/test";
+
+type AxeResults = Awaited<ReturnType<AxeBuilder["analyze"]>>;
+type Violation = AxeResults["violations"][number];
+
+const FAILING_IMPACTS = new Set(["serious", "critical"]);
+
+function describeViolation(violation: Violation): string {
+  const nodes = violation.nodes.map((node) => {
+    const summary = (node.failureSummary ?? "").replace(/\s+/g, " ").trim();
+    return `    at ${node.target.join(" ")}: ${summary}`;
+  });
+  return [`  [${violation.impact}] ${violation.id}: ${violation.help} (${violation.helpUrl})`, ...nodes].join(
+    "\n",
+  );
+}
+
+export async function expectNoA11yViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa"]).analyze();
+  const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ""));
+  const report = failing.map(describeViolation).join("\n");
+  expect(failing.length, `accessibility violations on ${page.url()}:\n${report}`).toBe(0);
+}
