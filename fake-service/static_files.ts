@@ -62,6 +62,13 @@ const sources: Record<string, () => StaticFile> = {
   "/static/avatars/khoi.png": () => png(150, 150, avatar([79, 163, 229], [227, 242, 253])),
   "/static/avatars/ngoc_anh.png": () => png(150, 150, avatar([240, 98, 146], [252, 228, 236])),
   "/static/avatars/nam.png": () => png(150, 150, avatar([31, 204, 172], [224, 247, 242])),
+  // The default pictures offered in the avatar picker.
+  "/static/avatars/default/1.png": () => png(150, 150, avatar([121, 134, 203], [232, 234, 246])),
+  "/static/avatars/default/2.png": () => png(150, 150, avatar([77, 182, 172], [224, 242, 241])),
+  "/static/avatars/default/3.png": () => png(150, 150, avatar([255, 138, 101], [251, 233, 231])),
+  "/static/avatars/default/4.png": () => png(150, 150, avatar([174, 213, 129], [241, 248, 233])),
+  "/static/avatars/default/5.png": () => png(150, 150, avatar([100, 181, 246], [227, 242, 253])),
+  "/static/avatars/default/6.png": () => png(150, 150, avatar([186, 104, 200], [243, 229, 245])),
   "/static/lang/vi.json": () => json({ code: "vi" }),
   "/static/lang/en.json": () => json({ code: "en" }),
 };

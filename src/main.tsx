@@ -1,4 +1,6 @@
+import "@fontsource/quicksand/400.css";
 import "@fontsource/quicksand/500.css";
+import "@fontsource/quicksand/600.css";
 import "@fontsource/quicksand/700.css";
 import "./index.css";
 import { StrictMode } from "react";

@@ -1,5 +1,7 @@
-// Accounts of the fake service: a parent with two pupils in the family, and a pupil who signs in alone.
-// Addresses starting with "/static/" are made absolute with the service's own origin when sent.
+// Accounts of the fake service: a parent with two pupils in the family, a pupil who signs in alone,
+// a parent who has no password yet, a new account that has chosen no study program, and a pupil on
+// the international program. Addresses starting with "/static/" are made absolute with the service's
+// own origin when sent.
 
 export interface LanguageJson {
   title: string;
@@ -20,7 +22,8 @@ export interface UserJson {
   phone_code: string;
   email: string;
   timezone: string;
-  avatar: string;
+  /** None for an account that never chose a picture. */
+  avatar: string | null;
   location: string;
   languages: LanguageJson[];
   unit_moneys: { code: string; name: string; is_active: number }[];
@@ -56,7 +59,7 @@ export interface AccountRecord {
   parent?: ParentJson;
 }
 
-function languages(activeCode: string): LanguageJson[] {
+export function languages(activeCode: string): LanguageJson[] {
   return [
     {
       title: "Tiếng Việt",
@@ -75,18 +78,18 @@ function languages(activeCode: string): LanguageJson[] {
   ];
 }
 
-function currencies(): UserJson["unit_moneys"] {
+export function currencies(): UserJson["unit_moneys"] {
   return [
     { code: "VND", name: "Việt Nam Đồng", is_active: 1 },
     { code: "USD", name: "Đô la Mỹ", is_active: 0 },
   ];
 }
 
-function countries(): UserJson["countries"] {
+export function countries(): UserJson["countries"] {
   return [{ id: 1, name: "Việt Nam", code: "vn", is_active: 1 }];
 }
 
-function primarySubjects(): UserJson["subjects"] {
+export function primarySubjects(): UserJson["subjects"] {
   return [
     { id: 1, name: "Toán", is_active: 1, icon_url: "/static/images/placeholder_150.png" },
     { id: 2, name: "Tiếng Việt", is_active: 1, icon_url: "/static/images/placeholder_150.png" },
@@ -94,7 +97,7 @@ function primarySubjects(): UserJson["subjects"] {
   ];
 }
 
-function secondarySubjects(): UserJson["subjects"] {
+export function secondarySubjects(): UserJson["subjects"] {
   return [
     { id: 1, name: "Toán", is_active: 1, icon_url: "/static/images/placeholder_150.png" },
     { id: 4, name: "Ngữ văn", is_active: 1, icon_url: "/static/images/placeholder_150.png" },
@@ -245,6 +248,111 @@ export function seedAccounts(): AccountRecord[] {
         phone_code: "84",
         phone_number: "903112233",
         email: "mai.le@example.vn",
+      },
+    },
+    {
+      // Signed up through a social account: has no password until one is created or reset.
+      mobileNumber: "+84933445566",
+      familyId: 4001,
+      user: {
+        user_id: 4001,
+        name: "Phạm Quốc Tuấn",
+        gender: "m",
+        date_birthday: "1984-07-02",
+        type_account: "parent",
+        user_type: "Phụ huynh",
+        phone_number: "933445566",
+        phone_code: "84",
+        email: "tuan.pham@example.vn",
+        timezone: "Asia/Ho_Chi_Minh",
+        avatar: null,
+        location: "88 Bạch Đằng, phường Hải Châu 1, quận Hải Châu, Đà Nẵng",
+        languages: languages("vi"),
+        unit_moneys: currencies(),
+        countries: countries(),
+        city_pemby_id: 3,
+        city_pemby_name: "Đà Nẵng",
+        wards_pemby_id: 41,
+        has_password: 0,
+        is_active: true,
+        is_verify_email: 0,
+        subjects: primarySubjects(),
+        grade: { id: 3, name: "Lớp 3" },
+        curriculum: null,
+        grade_layout: null,
+        study_program: "VN",
+      },
+    },
+    {
+      // Just signed up: no study program, grade or subjects chosen yet.
+      mobileNumber: "+84944556677",
+      password: "MoiDangKy@2024",
+      familyId: 5001,
+      user: {
+        user_id: 5001,
+        name: "Đỗ Thu Trang",
+        gender: "f",
+        date_birthday: null,
+        type_account: "parent",
+        user_type: "Phụ huynh",
+        phone_number: "944556677",
+        phone_code: "84",
+        email: "",
+        timezone: "Asia/Ho_Chi_Minh",
+        avatar: "/static/avatars/default/3.png",
+        location: "",
+        languages: languages("vi"),
+        unit_moneys: currencies(),
+        countries: countries(),
+        city_pemby_id: null,
+        city_pemby_name: null,
+        wards_pemby_id: null,
+        has_password: 1,
+        is_active: true,
+        is_verify_email: 0,
+        subjects: [],
+        grade: null,
+        curriculum: null,
+        grade_layout: null,
+        study_program: "NONE",
+      },
+    },
+    {
+      mobileNumber: "+84955667788",
+      password: "QuocTe@2024",
+      user: {
+        user_id: 6001,
+        name: "Vũ Gia Bảo",
+        gender: "m",
+        date_birthday: "2013-05-09",
+        type_account: "student",
+        user_type: "Học viên",
+        phone_number: "955667788",
+        phone_code: "84",
+        email: "bao.vu@example.vn",
+        timezone: "Asia/Ho_Chi_Minh",
+        avatar: "/static/avatars/default/5.png",
+        location: "21 Lê Lợi, phường Bến Nghé, quận 1, TP. Hồ Chí Minh",
+        languages: languages("en"),
+        unit_moneys: currencies(),
+        countries: countries(),
+        city_pemby_id: 2,
+        city_pemby_name: "TP. Hồ Chí Minh",
+        wards_pemby_id: 21,
+        has_password: 1,
+        is_active: true,
+        is_verify_email: 1,
+        subjects: [],
+        grade: null,
+        curriculum: { id: 2, name: "Chương trình Cambridge", has_grade: true },
+        grade_layout: { id: 14, name: "Year 7", has_subject: true },
+        study_program: "ITN",
+      },
+      parent: {
+        name: "Vũ Thị Lan",
+        phone_code: "84",
+        phone_number: "908776655",
+        email: "lan.vu@example.vn",
       },
     },
   ];

@@ -1,13 +1,27 @@
 // The data the fake service starts with and returns to on reset. Each area of the API keeps its records here.
+import { type AccountFlows, createAccountFlows } from "./account_flows";
 import { type AccountRecord, seedAccounts } from "./accounts";
+import { type LiveClassesSeed, seedLiveClasses } from "./live_classes";
+import { type NotificationsSeed, seedNotifications } from "./notifications";
+import { type PracticeData, seedPractice } from "./practice";
 
 export interface SeedData {
   accounts: AccountRecord[];
+  accountFlows: AccountFlows;
+  liveClasses: LiveClassesSeed;
+  notifications: NotificationsSeed;
+  practice: PracticeData;
 }
 
 /** A fresh copy of the seed: changes made while serving never leak into the next reset. */
 export function createSeed(): SeedData {
-  return { accounts: seedAccounts() };
+  return {
+    accounts: seedAccounts(),
+    accountFlows: createAccountFlows(),
+    liveClasses: seedLiveClasses(),
+    notifications: seedNotifications(),
+    practice: seedPractice(),
+  };
 }
 
 export interface SignInAccount {

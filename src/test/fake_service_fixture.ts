@@ -4,6 +4,7 @@ import { PembyApi } from "../data/network/apis/pemby_api";
 import { DioClient } from "../data/network/dio_client";
 import { Repository } from "../data/repository/repository";
 import { createHttpClient } from "../di/modules/network_module";
+import { settings } from "../settings";
 import { memoryPreferences } from "./preferences_fixture";
 
 export type { RunningFakeService };
@@ -25,7 +26,7 @@ export function addFault(
 
 /**
  * The real data stack (HTTP client, interceptor, DioClient, PembyApi, Repository) pointed at
- * the fake service, over in-memory preferences.
+ * the fake service, over in-memory preferences. Calls to `Endpoints` URLs reach this fake.
  */
 export function dataStackFor(
   fake: RunningFakeService,
@@ -37,6 +38,13 @@ export function dataStackFor(
     apiHost: fake.url,
     timeoutMs: options.timeoutMs ?? 5000,
     log: options.log ?? false,
+  });
+  // `Endpoints` are built from the API host setting; requests to it go to this fake instead.
+  // Added last, so it runs before the header interceptor judges the origin.
+  dio.interceptors.request.use((config) => {
+    if (config.url?.startsWith(settings.apiHost))
+      config.url = fake.url + config.url.slice(settings.apiHost.length);
+    return config;
   });
   const dioClient = new DioClient(dio);
   const pembyApi = new PembyApi(dioClient);

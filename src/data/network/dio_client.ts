@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig } from "axios";
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, ResponseType } from "axios";
 import { logger } from "../../platform/logger/logger";
 import { showError } from "../../ui/dialog/show_error";
 import { HttpFailure, HttpFailureType } from "./http_failure";
@@ -8,6 +8,8 @@ export interface RequestOptions {
   signal?: AbortSignal;
   onUploadProgress?: (event: AxiosProgressEvent) => void;
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
+  /** "text" hands back the body undecoded, for a reply whose key order decoding would lose. */
+  responseType?: ResponseType;
 }
 
 /** A JSON body (a string-keyed map) or multipart form data. */

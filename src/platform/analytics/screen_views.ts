@@ -1,0 +1,27 @@
+import { logger } from "../logger/logger";
+import { type AnalyticsClient, loadAnalyticsClient } from "./analytics_client";
+
+let client: Promise<AnalyticsClient> | undefined;
+
+function analyticsClient(): Promise<AnalyticsClient> {
+  client ??= loadAnalyticsClient().catch((error: unknown) => {
+    // A chunk that failed to load is fetched again on the next screen view.
+    client = undefined;
+    throw error;
+  });
+  return client;
+}
+
+/**
+ * Sends a screen view for the route now on top, as the navigator's analytics observer: the
+ * navigator calls it when a named page is pushed, replaces another, or comes back into view.
+ * Unnamed routes send nothing. Never fails: a view that could not be sent is only logged.
+ */
+export async function trackScreenView(routeName: string | undefined): Promise<void> {
+  if (!routeName) return;
+  try {
+    await (await analyticsClient()).logScreenView(routeName);
+  } catch (error) {
+    logger.warn(`The screen view "${routeName}" could not be sent:`, error);
+  }
+}

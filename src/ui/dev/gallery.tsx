@@ -1,0 +1,43 @@
+import "@fontsource/quicksand/500.css";
+import "@fontsource/quicksand/700.css";
+import { createRoot } from "react-dom/client";
+import { AppTheme } from "../../constants/app_theme";
+import { StackNavigator } from "../../platform/navigator";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import type { RouteTable } from "../../platform/navigator/types";
+import { orientationOf, SizeConfig } from "../../utils/size_config";
+import { RoundedButton } from "../../widgets/form/rounded_button";
+import { GalleryScreen } from "./gallery_screen";
+
+/** True when a development build was opened with "?gallery". */
+export function isGalleryRequested(): boolean {
+  return import.meta.env.DEV && new URLSearchParams(window.location.search).has("gallery");
+}
+
+/** Where the error dialog's closing step lands at the first route. */
+function LiveClassStandIn() {
+  const navigator = useNavigator();
+  return (
+    <main style={{ padding: 25 }}>
+      <h1 style={{ ...AppTheme.headline1, margin: 0 }}>Lớp học trực tiếp</h1>
+      <RoundedButton
+        text="Về thư viện giao diện"
+        buttonColor={0xff151059}
+        onPressed={() => void navigator.pushAndRemoveUntil({ build: () => <GalleryScreen /> }, () => false)}
+      />
+    </main>
+  );
+}
+
+const galleryRoutes: RouteTable = { "/live_class": LiveClassStandIn };
+
+/** Renders the gallery in place of the app. */
+export function renderGallery(container: HTMLElement): void {
+  SizeConfig.init(
+    window.innerWidth,
+    window.innerHeight,
+    orientationOf(window.innerWidth, window.innerHeight),
+  );
+  AppTheme.applyLightTheme();
+  createRoot(container).render(<StackNavigator routes={galleryRoutes} home={<GalleryScreen />} />);
+}

@@ -1,0 +1,2 @@
+/** Kept by `Alerts`; it has no operations. */
+export class AlertsHelper {}

@@ -1,0 +1,2 @@
+/** An entry of `Alerts.alerts`; it has no fields. */
+export class AlertsModel {}

@@ -1,0 +1,85 @@
+import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { captureLogs } from "../../platform/logger/logger";
+import { AppLocalizations, AppLocalizationsDelegate, fetchLanguageFile } from "./app_localizations";
+import { AppLocalizationsScope } from "./app_localizations_scope";
+
+function Title() {
+  const localizations = AppLocalizations.of();
+  return <h1>{`${localizations.languageCode}: ${localizations.translate("login_title")}`}</h1>;
+}
+
+const files: Record<string, string> = {
+  vi: JSON.stringify({ login_title: "Đăng nhập" }),
+  en: JSON.stringify({ login_title: "Sign in" }),
+};
+const delegate = new AppLocalizationsDelegate(async (code) => {
+  const file = files[code];
+  if (!file) throw new Error(`no file for ${code}`);
+  return file;
+});
+
+describe("AppLocalizationsScope", () => {
+  it("builds its children once the texts are loaded, and follows a change of language", async () => {
+    const { rerender } = render(
+      <AppLocalizationsScope locale="vi" delegate={delegate}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(await screen.findByRole("heading", { name: "vi: Đăng nhập" })).toBeInTheDocument();
+
+    rerender(
+      <AppLocalizationsScope locale="en-US" delegate={delegate}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(await screen.findByRole("heading", { name: "en: Sign in" })).toBeInTheDocument();
+  });
+
+  it("serves Vietnamese for a language the app does not have", async () => {
+    render(
+      <AppLocalizationsScope locale="fr" delegate={delegate}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(await screen.findByRole("heading", { name: "vi: Đăng nhập" })).toBeInTheDocument();
+  });
+
+  it("still opens, showing keys, when the language file cannot be read", async () => {
+    const logs = captureLogs();
+    const broken = new AppLocalizationsDelegate(() => Promise.reject(new Error("offline")));
+    render(
+      <AppLocalizationsScope locale="vi" delegate={broken}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(await screen.findByRole("heading", { name: "vi: login_title" })).toBeInTheDocument();
+    expect(logs.texts().join("\n")).toContain("offline");
+    logs.restore();
+  });
+
+  it("refuses AppLocalizations.of() outside a scope", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<Title />)).toThrow(/outside the localisation scope/);
+  });
+});
+
+describe("fetchLanguageFile", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("reads assets/lang/<code>.json from the app's base and fails on an HTTP error", async () => {
+    const fetchMock = vi.fn(
+      async (url: string) =>
+        new Response(url.endsWith("/vi.json") ? "{}" : "", {
+          status: url.endsWith("/vi.json") ? 200 : 404,
+        }),
+    );
+    vi.stubGlobal("fetch", fetchMock);
+    await expect(fetchLanguageFile("vi")).resolves.toBe("{}");
+    expect(fetchMock).toHaveBeenCalledWith("/assets/lang/vi.json");
+    await expect(fetchLanguageFile("xx")).rejects.toThrow(/HTTP 404/);
+  });
+});

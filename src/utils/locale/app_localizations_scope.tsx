@@ -1,0 +1,51 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { logger } from "../../platform/logger/logger";
+import {
+  AppLocalizations,
+  AppLocalizationsContext,
+  type AppLocalizationsDelegate,
+  fallbackLanguageCode,
+  languageCodeOf,
+} from "./app_localizations";
+
+interface AppLocalizationsScopeProps {
+  /** A language code, optionally with a region ("vi", "en-US"). */
+  readonly locale: string;
+  readonly delegate?: AppLocalizationsDelegate;
+  readonly children: ReactNode;
+}
+
+/**
+ * Loads the texts of `locale` and builds its children only once they are in. On a change of
+ * language the previous texts stay on screen until the new ones have loaded.
+ */
+export function AppLocalizationsScope({
+  locale,
+  delegate = AppLocalizations.delegate,
+  children,
+}: AppLocalizationsScopeProps) {
+  const code = delegate.isSupported(locale)
+    ? (languageCodeOf(locale) ?? fallbackLanguageCode)
+    : fallbackLanguageCode;
+  const [localizations, setLocalizations] = useState<AppLocalizations>();
+
+  useEffect(() => {
+    let current = true;
+    delegate.load(code).then(
+      (loaded) => {
+        if (current) setLocalizations(loaded);
+      },
+      (error: unknown) => {
+        // Without its file the app still opens; texts show their keys and dates their built-in patterns.
+        logger.error(`The "${code}" texts could not be loaded:`, error);
+        if (current) setLocalizations(new AppLocalizations(code));
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [code, delegate]);
+
+  if (!localizations) return null;
+  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
+}
