@@ -1,0 +1,15 @@
+export { CalendarController, type CalendarInitOptions } from "./calendar_controller";
+export {
+  AvailableGestures,
+  type CalendarEntries,
+  CalendarFormat,
+  defaultCalendarFormats,
+  FormatAnimation,
+  getWeekdayNumber,
+  StartingDayOfWeek,
+} from "./calendar_types";
+export type { CalendarBuilders } from "./customization/calendar_builders";
+export type { CalendarStyle, CellInsets } from "./customization/calendar_style";
+export type { DaysOfWeekStyle } from "./customization/days_of_week_style";
+export type { HeaderStyle } from "./customization/header_style";
+export { PembyCalendar, type PembyCalendarProps } from "./pemby_calendar";
