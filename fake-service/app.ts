@@ -11,6 +11,7 @@ import { faultMiddleware } from "./faults";
 import { requestLogMiddleware } from "./request_log";
 import { routeAreas } from "./routes";
 import { createState, type FakeServiceState } from "./state";
+import { staticDirectory } from "./static_dir";
 import { staticFile } from "./static_files";
 
 export const DEFAULT_PORT = 8787;
@@ -83,6 +84,7 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   app.route("/", controlRoutes(state));
   for (const area of routeAreas) app.route("/", area(state));
 
+  app.use("/static/*", staticDirectory());
   app.get("/static/*", (c) => {
     const file = staticFile(c.req.path);
     if (!file) return c.json(refusal(httpFailureText(404), 404), 404);
