@@ -1,0 +1,42 @@
+import type { CSSProperties } from "react";
+import { assetSrc } from "../../ui/dialog/dialog_layout";
+
+export interface AssetIconProps {
+  /** A path under the app's assets, such as "assets/icons/profile-edit.svg". */
+  readonly asset: string;
+  readonly width?: CSSProperties["width"];
+  readonly height?: CSSProperties["height"];
+  /** A CSS colour that replaces the drawing's own colours. */
+  readonly color?: string;
+  /** Empty for an icon beside a text that says the same. */
+  readonly alt?: string;
+  readonly style?: CSSProperties;
+}
+
+/** An icon shipped with the app, in its own colours or tinted. */
+export function AssetIcon({ asset, width, height, color, alt = "", style }: AssetIconProps) {
+  const src = assetSrc(asset);
+  if (color === undefined) {
+    return (
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        style={{ display: "block", width, height, flex: "none", objectFit: "contain", ...style }}
+      />
+    );
+  }
+  const mask = `url("${src}") center / contain no-repeat`;
+  const tinted: CSSProperties = {
+    display: "block",
+    width,
+    height,
+    flex: "none",
+    backgroundColor: color,
+    mask,
+    WebkitMask: mask,
+    ...style,
+  };
+  if (alt === "") return <span aria-hidden="true" data-asset={asset} style={tinted} />;
+  return <span role="img" aria-label={alt} data-asset={asset} style={tinted} />;
+}

@@ -1,0 +1,141 @@
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { cssColor } from "../../constants/app_theme";
+import { clampFraction } from "./fraction";
+
+export enum CircularStrokeCap {
+  butt = "butt",
+  round = "round",
+  square = "square",
+}
+
+/** Styles of a partial ring; the ring here is always a full circle. */
+export enum ArcType {
+  HALF = "HALF",
+  FULL = "FULL",
+}
+
+export interface CircularPercentIndicatorProps {
+  /** The fraction shown; a value outside 0 to 1 is drawn clamped, and one that is not a number as 0. */
+  readonly percent: number;
+  /** The ring's outer diameter: the view is `radius` wide and `radius` + `lineWidth` high. */
+  readonly radius: number;
+  /** Width of both the track and the progress stroke. */
+  readonly lineWidth: number;
+  /** 0xAARRGGBB of the full circle behind the progress. */
+  readonly backgroundColor: number;
+  /** 0xAARRGGBB of the progress arc. */
+  readonly progressColor?: number;
+  readonly circularStrokeCap?: CircularStrokeCap;
+  /** Every new value is reached by an animation from 0. */
+  readonly animation?: boolean;
+  readonly animationDuration?: number;
+  /** Shown centred inside the ring. */
+  readonly center?: ReactNode;
+  /** What the ring measures, for screen readers. */
+  readonly label?: string;
+}
+
+function drawArc(arc: SVGCircleElement | null, fraction: number, circumference: number): void {
+  if (!arc) return;
+  // A zero-length stroke with round ends would still draw a dot at the top.
+  arc.setAttribute("visibility", fraction > 0 ? "visible" : "hidden");
+  arc.setAttribute("stroke-dasharray", `${fraction * circumference} ${circumference}`);
+  arc.dataset.fraction = String(fraction);
+}
+
+/** An animated ring for a fraction, with any view in its middle. */
+export function CircularPercentIndicator({
+  percent,
+  radius,
+  lineWidth,
+  backgroundColor,
+  progressColor = 0xfff44336,
+  circularStrokeCap = CircularStrokeCap.round,
+  animation = true,
+  animationDuration = 500,
+  center,
+  label = "Tiến độ",
+}: CircularPercentIndicatorProps) {
+  const target = clampFraction(percent);
+  const arcRef = useRef<SVGCircleElement>(null);
+  const width = radius;
+  const height = radius + lineWidth;
+  const ringRadius = Math.max(0, radius / 2 - lineWidth / 2);
+  const circumference = 2 * Math.PI * ringRadius;
+
+  // Frames are drawn straight onto the arc, so a ring in a long list costs no re-render per frame.
+  // A new value runs from 0 again; the same value changes nothing.
+  useLayoutEffect(() => {
+    if (!animation || animationDuration <= 0) {
+      drawArc(arcRef.current, target, circumference);
+      return;
+    }
+    drawArc(arcRef.current, 0, circumference);
+    let startedAt: number | undefined;
+    let frame = requestAnimationFrame(function tick(now) {
+      startedAt ??= now;
+      const progress = Math.min(1, (now - startedAt) / animationDuration);
+      drawArc(arcRef.current, target * progress, circumference);
+      if (progress < 1) frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [target, animation, animationDuration, circumference]);
+
+  const cx = width / 2;
+  const cy = height / 2;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
+      <div
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(target * 100)}
+        style={{ position: "relative", width, height }}
+      >
+        <svg
+          width={width}
+          height={height}
+          viewBox={`0 0 ${width} ${height}`}
+          aria-hidden="true"
+          style={{ position: "absolute", inset: 0, overflow: "visible" }}
+        >
+          <circle
+            cx={cx}
+            cy={cy}
+            r={ringRadius}
+            fill="none"
+            stroke={cssColor(backgroundColor)}
+            strokeWidth={lineWidth}
+          />
+          <circle
+            ref={arcRef}
+            data-testid="progress-arc"
+            cx={cx}
+            cy={cy}
+            r={ringRadius}
+            fill="none"
+            stroke={cssColor(progressColor)}
+            strokeWidth={lineWidth}
+            strokeLinecap={circularStrokeCap}
+            // The arc starts at the top and runs clockwise.
+            transform={`rotate(-90 ${cx} ${cy})`}
+          />
+        </svg>
+        {center === undefined || center === null ? null : (
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {center}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,28 @@
+import { AppTheme, cssColor, type TextStyle } from "../../constants/app_theme";
+
+/** One part of the line: its text and, optionally, its own 0xAARRGGBB colour. */
+export interface RichTextPart {
+  readonly text: string;
+  readonly color?: number;
+}
+
+export interface RichTextWidgetProps {
+  readonly parts: readonly RichTextPart[];
+  /** The base style; none is the secondary body text. */
+  readonly style?: TextStyle;
+}
+
+/** One line of plain text made of parts, separated by blanks, some of them coloured. */
+export function RichTextWidget({ parts, style = AppTheme.bodySecondaryText }: RichTextWidgetProps) {
+  return (
+    <p style={{ ...style, margin: 0 }}>
+      {parts.map((part, index) => (
+        // The parts are given in order and have no identity of their own.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <span key={index} style={part.color === undefined ? undefined : { color: cssColor(part.color) }}>
+          {index < parts.length - 1 ? `${part.text} ` : part.text}
+        </span>
+      ))}
+    </p>
+  );
+}

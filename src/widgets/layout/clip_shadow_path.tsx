@@ -1,0 +1,53 @@
+import type { ReactNode } from "react";
+import { cssColor } from "../../constants/app_theme";
+import { useElementSize } from "../commons/use_element_size";
+import type { PathClipper } from "./curve_draw_navigation_bar";
+
+export interface PathShadow {
+  /** 0xAARRGGBB. */
+  readonly color: number;
+  readonly offset: { readonly x: number; readonly y: number };
+  readonly blurRadius: number;
+}
+
+export interface ClipShadowPathProps {
+  readonly shadow: PathShadow;
+  readonly clipper: PathClipper;
+  readonly children: ReactNode;
+}
+
+/** A blur radius as the standard deviation a blur filter takes. */
+function blurSigma(radius: number): number {
+  return radius > 0 ? radius * 0.57735 + 0.5 : 0;
+}
+
+/** Clips its child to the clipper's outline and paints that outline's shadow behind it. */
+export function ClipShadowPath({ shadow, clipper, children }: ClipShadowPathProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>();
+  const path = size.width > 0 && size.height > 0 ? clipper.getClip(size) : undefined;
+  return (
+    <div ref={ref} style={{ position: "relative" }}>
+      {path ? (
+        <svg
+          aria-hidden="true"
+          width={size.width}
+          height={size.height}
+          style={{
+            position: "absolute",
+            inset: 0,
+            overflow: "visible",
+            pointerEvents: "none",
+            filter: `blur(${blurSigma(shadow.blurRadius)}px)`,
+          }}
+        >
+          <path
+            d={path}
+            transform={`translate(${shadow.offset.x} ${shadow.offset.y})`}
+            fill={cssColor(shadow.color)}
+          />
+        </svg>
+      ) : null}
+      <div style={{ position: "relative", clipPath: path ? `path("${path}")` : undefined }}>{children}</div>
+    </div>
+  );
+}
