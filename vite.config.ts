@@ -12,7 +12,9 @@ export default defineConfig({
         // Chunks from packages carry the package's name, so every file says what it is for.
         chunkFileNames: (chunk) => {
           const id = chunk.facadeModuleId ?? chunk.moduleIds.at(-1) ?? "";
-          const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id)?.[1];
+          // A package's entry points (firebase/app, firebase/auth) keep their sub-path in the name.
+          const match = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:(?!dist\/|src\/|lib\/)([^/]+)\/)?/.exec(id);
+          const pkg = match?.[2] ? `${match[1]}-${match[2]}` : match?.[1];
           const name = pkg ? `${pkg.replace(/^@/, "").replace(/[/.]/g, "_")}_${chunk.name}` : chunk.name;
           return `assets/${name}-[hash].js`;
         },

@@ -1,11 +1,2 @@
-import { settings } from "./settings";
-
-// The root view. Until the app shell lands it shows the app's name on a plain first view.
-export function PembyApp() {
-  return (
-    <main className="minimal-root">
-      <h1>{settings.appName}</h1>
-      <p>Học trực tuyến cùng con</p>
-    </main>
-  );
-}
+// The injector builds the root view from here; the view lives with the rest of the app shell.
+export { PembyApp } from "./ui/app/pemby_app";

@@ -1,0 +1,20 @@
+import { registerTestFacility } from "../test_hook";
+import { type AppInfo, webBuildVersion } from "./app_info";
+
+/** Stands in for the installed app's details in local mode; a journey may set another version. */
+export class LocalAppInfo implements AppInfo {
+  installedVersion = webBuildVersion;
+
+  async version(): Promise<string> {
+    return this.installedVersion;
+  }
+}
+
+declare module "../test_hook" {
+  interface PembyTestFacilities {
+    appInfo: LocalAppInfo;
+  }
+}
+
+export const localAppInfo = new LocalAppInfo();
+registerTestFacility("appInfo", localAppInfo);

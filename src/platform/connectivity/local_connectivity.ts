@@ -1,0 +1,54 @@
+import { registerTestFacility } from "../test_hook";
+import type { Connectivity, ConnectivityResult } from "./connectivity";
+
+/**
+ * Stands in for the platform's connectivity in local mode. It starts from the browser's online flag;
+ * a journey then moves it with `set` (each call is one change event, as a platform sends them) or
+ * makes the next status query fail with `failNextCheck`.
+ */
+export class LocalConnectivity implements Connectivity {
+  private result: ConnectivityResult;
+  private readonly listeners = new Set<(result: ConnectivityResult) => void>();
+  private nextCheckFailure: Error | undefined;
+  /** How many times the status was asked for. */
+  checks = 0;
+
+  constructor(initial: ConnectivityResult = navigator.onLine ? "wifi" : "none") {
+    this.result = initial;
+  }
+
+  get current(): ConnectivityResult {
+    return this.result;
+  }
+
+  async checkConnectivity(): Promise<ConnectivityResult> {
+    this.checks += 1;
+    const failure = this.nextCheckFailure;
+    this.nextCheckFailure = undefined;
+    if (failure) throw failure;
+    return this.result;
+  }
+
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  set(result: ConnectivityResult): void {
+    this.result = result;
+    for (const listener of [...this.listeners]) listener(result);
+  }
+
+  failNextCheck(message = "Connectivity service unavailable"): void {
+    this.nextCheckFailure = new Error(message);
+  }
+}
+
+declare module "../test_hook" {
+  interface PembyTestFacilities {
+    connectivity: LocalConnectivity;
+  }
+}
+
+export const localConnectivity = new LocalConnectivity();
+registerTestFacility("connectivity", localConnectivity);

@@ -1,0 +1,56 @@
+import type { RootOptions } from "react-dom/client";
+import { logger } from "../logger/logger";
+import { type CrashReport, type CrashReporter, crashReportOf, loadCrashReporter } from "./crash_reporter";
+
+let reporter: Promise<CrashReporter> | undefined;
+
+function crashReporter(): Promise<CrashReporter> {
+  reporter ??= loadCrashReporter().catch((error: unknown) => {
+    // A chunk that failed to load is fetched again on the next report.
+    reporter = undefined;
+    throw error;
+  });
+  return reporter;
+}
+
+/** Sends one report; never fails: a report that could not be sent is only logged. */
+async function send(report: CrashReport): Promise<void> {
+  try {
+    await (await crashReporter()).record(report);
+  } catch (error) {
+    logger.error(`A crash report could not be sent (${report.message}):`, error);
+  }
+}
+
+/** An error the view layer reported: a render, layout or effect failure. */
+export function recordUiError(error: unknown, componentStack?: string): Promise<void> {
+  return send(crashReportOf("ui", error, componentStack));
+}
+
+/** An error nothing caught: an uncaught exception or an unhandled promise rejection. */
+export function recordError(error: unknown, stack?: string): Promise<void> {
+  return send(crashReportOf("async", error, stack));
+}
+
+/**
+ * Sends every uncaught error and unhandled rejection of the page to the crash reporter, and loads the
+ * reporter now, so a failure early in start-up is not lost. Returns the function that detaches it.
+ */
+export function installCrashHandlers(target: Window = window): () => void {
+  void crashReporter().catch((error: unknown) => logger.error("The crash reporter did not load:", error));
+  const onError = (event: ErrorEvent) => void recordError(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => void recordError(event.reason);
+  target.addEventListener("error", onError);
+  target.addEventListener("unhandledrejection", onRejection);
+  return () => {
+    target.removeEventListener("error", onError);
+    target.removeEventListener("unhandledrejection", onRejection);
+  };
+}
+
+/** The error handlers of a React root: what the view layer reports goes to the crash reporter. */
+export const rootErrorHandlers: RootOptions = {
+  onUncaughtError: (error, info) => void recordUiError(error, info.componentStack),
+  onCaughtError: (error, info) => void recordUiError(error, info.componentStack),
+  onRecoverableError: (error) => logger.warn("The view layer recovered from an error:", error),
+};

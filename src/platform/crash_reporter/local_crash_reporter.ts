@@ -1,0 +1,27 @@
+import { registerTestFacility } from "../test_hook";
+import { BrowserCrashReporter } from "./browser_crash_reporter";
+import type { CrashReport, CrashReporter } from "./crash_reporter";
+
+/** Stands in for Crashlytics where no Firebase project is set: keeps every report and prints it. */
+export class LocalCrashReporter implements CrashReporter {
+  readonly reports: CrashReport[] = [];
+  private readonly console = new BrowserCrashReporter();
+
+  async record(report: CrashReport): Promise<void> {
+    this.reports.push(report);
+    await this.console.record(report);
+  }
+
+  clear(): void {
+    this.reports.length = 0;
+  }
+}
+
+declare module "../test_hook" {
+  interface PembyTestFacilities {
+    crashReporter: LocalCrashReporter;
+  }
+}
+
+export const localCrashReporter = new LocalCrashReporter();
+registerTestFacility("crashReporter", localCrashReporter);

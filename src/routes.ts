@@ -1,0 +1,192 @@
+import { type ComponentType, lazy } from "react";
+import type { RouteTable } from "./platform/navigator/types";
+import { placeholderScreen } from "./ui/placeholder/placeholder_screen";
+
+/**
+ * Every route name the app opens, in the table's order, with the argument keys its screen reads.
+ * Names and keys are kept letter for letter, misspellings included.
+ */
+export const routeArgumentKeys = {
+  "/intro": [],
+  "/signin": [],
+  "/signup": ["code_refer"],
+  "/forgot": [],
+  "/forgot_phone": [],
+  "/welcome": [],
+  "/home": [],
+  "/profile": [],
+  "/switch_account": [],
+  "/create_new_account": [],
+  "/verify_otp_create_acount": ["authStore"],
+  "/avatar": [],
+  "/parent": [],
+  "/learning_config": [],
+  "/student_select": [],
+  "/student_info": [],
+  "/settings": [],
+  "/change_language": [],
+  "/choose_class": ["isIntertional", "curriculum_id"],
+  "/choose_system": [],
+  "/choose_curriculum": [],
+  "/choose_subject": ["gradeSubject"],
+  "/live_class": [],
+  "/live_class_detail": ["session_id", "sessionType"],
+  "/live_class_detail_form_register_screen": ["session_id", "sessionType"],
+  "/session_free_list": [],
+  "/live_class_list": [],
+  "/our_class": [],
+  "/our_class_detail": ["idBatch"],
+  "/our_class_student": ["idBatch"],
+  "/session_report": ["level", "lesson", "sessionId", "classInId", "attendanceStatus"],
+  "/practice_list_subject": [],
+  "/practice_list_course": ["idSubject"],
+  "/practice_list_section": ["course_id"],
+  "/practice_list_subsection": ["sectionId", "order"],
+  "/practice_roadmap_detail": ["subsectionId"],
+  "/practice_roadmap_result": ["subsectionId", "title"],
+  "/practice_list_bank": ["idSubject"],
+  "/practice_section_bank": ["idBank"],
+  "/practice_subsection_bank": ["idSection"],
+  "/practice_unit_detail_bank": ["idUnit", "nameSubSectionBank"],
+  "/practice_bank_result": ["idUnit"],
+  "/practice_mocktest_tutorial": [],
+  "/mocktest_register": [],
+  "/notification": [],
+  "/notification_detail": ["id_noti"],
+  "/notification_detail_public": ["id_noti"],
+  "/upgrade": ["version"],
+  "/change_password": [],
+  "/todo_list": [],
+  "/todo_list_v2": [],
+  "/report_session": [],
+  "/create_password": [],
+  "/all_videos": [],
+  "/refer_friend": [],
+  "/practice_international_subject": [],
+  "/practice_international_theory": ["clickUrl", "query_title"],
+  "/practice_wizenoze_units_v2": ["subject_id"],
+  "/practice_wizenoze_topics_queries_v2": ["unitId"],
+  "/practice_wizenoze_query_detail_v2": ["topicId", "queryId"],
+} as const satisfies Record<string, readonly string[]>;
+
+export type RouteName = keyof typeof routeArgumentKeys;
+
+/** The argument keys `name`'s screen reads. */
+export type RouteArgumentKey<N extends RouteName> = (typeof routeArgumentKeys)[N][number];
+
+/** Each built screen is its own chunk, loaded when its route first opens. */
+function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+// Screens that are not built yet open a placeholder naming the route.
+const screens: Record<RouteName, ComponentType> = {
+  "/intro": screen(
+    () => import("./ui/intro/intro_screen"),
+    (module) => module.IntroScreen,
+  ),
+  "/signin": lazy(() => import("./ui/login/login_screen")),
+  "/signup": lazy(() => import("./ui/signup/signup_screen")),
+  "/forgot": lazy(() => import("./ui/forgot/forgot_screen")),
+  "/forgot_phone": lazy(() => import("./ui/forgot/forgot_phone_screen")),
+  "/welcome": screen(
+    () => import("./ui/splash/splash_screen"),
+    (module) => module.SplashScreen,
+  ),
+  "/home": screen(
+    () => import("./ui/home/home_screen"),
+    (module) => module.HomeScreen,
+  ),
+  "/profile": placeholderScreen("/profile"),
+  "/switch_account": placeholderScreen("/switch_account"),
+  "/create_new_account": placeholderScreen("/create_new_account"),
+  "/verify_otp_create_acount": placeholderScreen("/verify_otp_create_acount"),
+  "/avatar": placeholderScreen("/avatar"),
+  "/parent": screen(
+    () => import("./ui/parent/parent_screen"),
+    (module) => module.ParentScreen,
+  ),
+  "/learning_config": screen(
+    () => import("./ui/learning_config/learning_config_screen"),
+    (module) => module.LearningConfigScreen,
+  ),
+  "/student_select": placeholderScreen("/student_select"),
+  "/student_info": placeholderScreen("/student_info"),
+  "/settings": placeholderScreen("/settings"),
+  "/change_language": placeholderScreen("/change_language"),
+  "/choose_class": screen(
+    () => import("./ui/choose_class/choose_class_screen"),
+    (module) => module.ChooseClassScreen,
+  ),
+  "/choose_system": screen(
+    () => import("./ui/choose_system/choose_system_screen"),
+    (module) => module.ChooseSystemScreen,
+  ),
+  "/choose_curriculum": screen(
+    () => import("./ui/choose_curriculum/choose_curriculum_screen"),
+    (module) => module.ChooseCurriculumScreen,
+  ),
+  "/choose_subject": screen(
+    () => import("./ui/choose_subject/choose_subject_screen"),
+    (module) => module.ChooseSubjectScreen,
+  ),
+  "/live_class": screen(
+    () => import("./ui/live_class/live_class_screen"),
+    (module) => module.LiveClassScreen,
+  ),
+  "/live_class_detail": screen(
+    () => import("./ui/live_class_detail/live_class_detail_screen"),
+    (module) => module.LiveClassDetailScreen,
+  ),
+  "/live_class_detail_form_register_screen": screen(
+    () => import("./ui/live_class_detail/live_class_detail_form_register_screen"),
+    (module) => module.LiveClassDetailFormRegisterScreen,
+  ),
+  "/session_free_list": placeholderScreen("/session_free_list"),
+  "/live_class_list": placeholderScreen("/live_class_list"),
+  "/our_class": placeholderScreen("/our_class"),
+  "/our_class_detail": placeholderScreen("/our_class_detail"),
+  "/our_class_student": placeholderScreen("/our_class_student"),
+  "/session_report": placeholderScreen("/session_report"),
+  "/practice_list_subject": placeholderScreen("/practice_list_subject"),
+  "/practice_list_course": placeholderScreen("/practice_list_course"),
+  "/practice_list_section": placeholderScreen("/practice_list_section"),
+  "/practice_list_subsection": placeholderScreen("/practice_list_subsection"),
+  "/practice_roadmap_detail": placeholderScreen("/practice_roadmap_detail"),
+  "/practice_roadmap_result": placeholderScreen("/practice_roadmap_result"),
+  "/practice_list_bank": placeholderScreen("/practice_list_bank"),
+  "/practice_section_bank": placeholderScreen("/practice_section_bank"),
+  "/practice_subsection_bank": placeholderScreen("/practice_subsection_bank"),
+  "/practice_unit_detail_bank": placeholderScreen("/practice_unit_detail_bank"),
+  "/practice_bank_result": placeholderScreen("/practice_bank_result"),
+  "/practice_mocktest_tutorial": placeholderScreen("/practice_mocktest_tutorial"),
+  "/mocktest_register": screen(
+    () => import("./ui/mocktest_register/mocktest_register_test_screen"),
+    (module) => module.MocktestRegisterTestScreen,
+  ),
+  "/notification": placeholderScreen("/notification"),
+  "/notification_detail": placeholderScreen("/notification_detail"),
+  "/notification_detail_public": placeholderScreen("/notification_detail_public"),
+  "/upgrade": screen(
+    () => import("./ui/upgrade/upgrade_screen"),
+    (module) => module.UpgradeScreen,
+  ),
+  "/change_password": placeholderScreen("/change_password"),
+  "/todo_list": placeholderScreen("/todo_list"),
+  "/todo_list_v2": placeholderScreen("/todo_list_v2"),
+  "/report_session": placeholderScreen("/report_session"),
+  "/create_password": placeholderScreen("/create_password"),
+  "/all_videos": placeholderScreen("/all_videos"),
+  "/refer_friend": placeholderScreen("/refer_friend"),
+  "/practice_international_subject": placeholderScreen("/practice_international_subject"),
+  "/practice_international_theory": placeholderScreen("/practice_international_theory"),
+  "/practice_wizenoze_units_v2": placeholderScreen("/practice_wizenoze_units_v2"),
+  "/practice_wizenoze_topics_queries_v2": placeholderScreen("/practice_wizenoze_topics_queries_v2"),
+  "/practice_wizenoze_query_detail_v2": placeholderScreen("/practice_wizenoze_query_detail_v2"),
+};
+
+// biome-ignore lint/complexity/noStaticOnlyClass: callers address it as Routes.routes, as the app set-up does
+export class Routes {
+  /** Route name → screen: the navigator's only named routes; "/" (the first screen) is not one of them. */
+  static readonly routes: Readonly<Record<RouteName, ComponentType>> & RouteTable = screens;
+}

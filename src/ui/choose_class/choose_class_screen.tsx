@@ -1,0 +1,200 @@
+import { observer } from "mobx-react-lite";
+import { type ReactNode, useEffect, useState } from "react";
+import { getRepository } from "../../di/components/app_component";
+import { FlashHelper } from "../../helpers/flash_helper";
+import type { Message } from "../../models/common/message";
+import { Curriculum } from "../../models/user/curriculum";
+import { logger } from "../../platform/logger/logger";
+import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
+import type { RouteArguments } from "../../platform/navigator/types";
+import { ChooseClassStore } from "../../stores/choose_class/choose_class_store";
+import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { SizeConfig } from "../../utils/size_config";
+import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
+import { useUserProfileStore } from "../app/app_stores";
+import { useWindowSize } from "../app/use_window_size";
+import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
+import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
+import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";
+import { SetupPlaceholders } from "../choose_system/setup_placeholders";
+import { ChooseClassItemWidget, gradeCardSide } from "./choose_class_item_widget";
+
+export const LEVEL_UPDATE_FAILED_TEXT = "Đã có lỗi xảy ra! Vui lòng thử lại sau.";
+
+interface Mode {
+  readonly international: boolean;
+  readonly curriculumId: number | undefined;
+  /** The curriculum whose level is being chosen; none when the route did not bring it. */
+  readonly curriculum: Curriculum | undefined;
+}
+
+function modeOf(args: RouteArguments | undefined, userProfileStore: UserProfileStore): Mode {
+  const international = args?.isIntertional === true;
+  const id = args?.curriculum_id;
+  const curriculumId = typeof id === "number" && Number.isInteger(id) ? id : undefined;
+  const given = args?.[CURRICULUM_ARGUMENT];
+  const own = userProfileStore.user?.curriculum;
+  let curriculum: Curriculum | undefined;
+  if (given instanceof Curriculum && given.id === curriculumId) curriculum = given;
+  else if (own?.id !== undefined && own.id === curriculumId) curriculum = own;
+  return { international, curriculumId, curriculum };
+}
+
+/**
+ * The grade of the national programme (leading to its subjects), or, with "isIntertional", the
+ * level of an international curriculum, saved here with the curriculum.
+ */
+export const ChooseClassScreen = observer(function ChooseClassScreen() {
+  const navigator = useNavigator();
+  const context = useNavigatorContext();
+  const args = useRouteArguments();
+  const userProfileStore = useUserProfileStore();
+  useWindowSize();
+  const [mode] = useState(() => modeOf(args, userProfileStore));
+  const [store] = useState(() => new ChooseClassStore());
+  const [button] = useState(() => new RoundedLoadingButtonController());
+
+  useEffect(() => {
+    if (mode.international) {
+      if (mode.curriculumId === undefined) return;
+      store.getGradesInternationalResponse(mode.curriculumId, userProfileStore).catch((error: unknown) => {
+        // The request layer has shown its dialog; the placeholders stay.
+        logger.warn("The levels could not be loaded:", error);
+      });
+      return;
+    }
+    const ownGradeId = userProfileStore.user?.grade?.id;
+    if (ownGradeId !== undefined && ownGradeId !== -1) store.setGradeID(ownGradeId);
+    void store.getGradeSubjectResponse();
+  }, [mode, store, userProfileStore]);
+
+  const saveLevel = async () => {
+    const level = store.selectedGradeInternational;
+    let message: Message | undefined;
+    let failed = false;
+    try {
+      if (level === undefined || mode.curriculum === undefined)
+        throw new Error("No listed level or curriculum");
+      message = await getRepository().updateClassInternational({
+        curriculum: mode.curriculum,
+        gradeInternational: level,
+      });
+    } catch (error) {
+      // The request layer has shown its dialog where it does.
+      logger.warn("The level could not be saved:", error);
+      failed = true;
+    }
+    if (message?.isSuccess) finishLearningSetup(navigator, userProfileStore);
+    else if (!failed) void FlashHelper.errorBar(context, LEVEL_UPDATE_FAILED_TEXT);
+    button.stop();
+  };
+
+  const openSubjects = () => {
+    const grade = store.getGradeSubject();
+    if (grade !== undefined)
+      void navigator.pushNamed("/choose_subject", { arguments: { gradeSubject: grade } });
+  };
+
+  const mobile = SizeConfig.isMobile;
+  const chosen = store.gradeId !== undefined;
+  // Only a grade or level of the loaded list can be confirmed.
+  const listed = mode.international
+    ? store.selectedGradeInternational !== undefined
+    : store.getGradeSubject() !== undefined;
+
+  let cards: ReactNode;
+  if (mode.international) {
+    const levels = store.gradeInternationals;
+    cards =
+      levels === undefined || levels.length === 0 ? (
+        <SetupPlaceholders count={6} width={150} height={90} />
+      ) : (
+        levels.map((level) => (
+          <ChooseSystemItemWidget
+            key={level.id}
+            text={level.name ?? ""}
+            width={150}
+            selected={chosen && store.gradeId === level.id}
+            onTap={() => store.setGradeID(level.id)}
+            fontSize={20}
+            maxLines={3}
+            minFontSize={20}
+          />
+        ))
+      );
+  } else {
+    const grades = store.listGradeSubject;
+    const side = gradeCardSide();
+    cards =
+      grades === undefined || grades.length === 0 ? (
+        <SetupPlaceholders count={13} width={side} height={side} />
+      ) : (
+        grades.map((grade) => (
+          <ChooseClassItemWidget
+            key={grade.id}
+            shortName={grade.shortName ?? ""}
+            name={grade.name ?? ""}
+            selected={chosen && store.gradeId === grade.id}
+            onTap={() => store.setGradeID(grade.id)}
+          />
+        ))
+      );
+  }
+  const spacing = mode.international ? (mobile ? 28 : 30) : mobile ? 10 : 20;
+
+  return (
+    <ChooseClassLayout
+      title="Bạn đang học lớp"
+      subtitle={
+        mobile ? "Chọn lớp học mà bạn đang học\n ở đây nhé!" : "Chọn lớp học mà bạn đang học ở đây nhé!"
+      }
+      body={
+        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
+          <div
+            style={{
+              minHeight: 400,
+              boxSizing: "border-box",
+              padding: mobile ? 0 : "0 100px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <div className="setup-wrap" style={{ gap: spacing }}>
+              {cards}
+            </div>
+          </div>
+          {/* Room for the bottom area, which lies over the content. */}
+          <div style={{ height: chosen ? (mobile ? 80 : 100) : 0 }} />
+          <div style={{ height: chosen ? 50 : 0 }} />
+        </div>
+      }
+      bottom={
+        chosen ? (
+          <div style={{ background: "#ffffff", paddingBottom: "env(safe-area-inset-bottom)" }}>
+            <FadeBottomAnimation>
+              <div style={{ padding: "0 20px" }}>
+                <SetupConfirmButton
+                  controller={button}
+                  animateOnTap={mode.international}
+                  onPressed={
+                    listed ? () => (mode.international ? void saveLevel() : openSubjects()) : undefined
+                  }
+                />
+              </div>
+            </FadeBottomAnimation>
+            <div style={{ padding: "5px 0 20px" }}>
+              <SetupLink
+                text={mode.international ? "Chọn lại chương trình học" : "Chọn lại hệ"}
+                onPressed={() => navigator.pop()}
+              />
+            </div>
+          </div>
+        ) : undefined
+      }
+    />
+  );
+});
+
+export default ChooseClassScreen;

@@ -1,0 +1,148 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { getRepository } from "../../di/components/app_component";
+import { FlashHelper } from "../../helpers/flash_helper";
+import type { Message } from "../../models/common/message";
+import { type Curriculum, GradeInternational } from "../../models/user/curriculum";
+import { logger } from "../../platform/logger/logger";
+import { useNavigator, useNavigatorContext } from "../../platform/navigator/route_scope";
+import { ChooseCurriculumStore } from "../../stores/choose_curriculum/choose_curriculum_store";
+import { SizeConfig } from "../../utils/size_config";
+import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
+import { useUserProfileStore } from "../app/app_stores";
+import { useWindowSize } from "../app/use_window_size";
+import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
+import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
+import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";
+import { SetupPlaceholders } from "../choose_system/setup_placeholders";
+
+// The confirm button, the link and the space around them.
+const BOTTOM_AREA_ROOM = 130;
+
+export const UPDATE_FAILED_TEXT = "Đã có lỗi xảy ra vui lòng thử lại sau.";
+
+/**
+ * The international curricula. One without levels is saved here and ends the set-up; one with
+ * levels leads to the level choice, which saves both.
+ */
+export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen() {
+  const navigator = useNavigator();
+  const context = useNavigatorContext();
+  const userProfileStore = useUserProfileStore();
+  useWindowSize();
+  const [store] = useState(() => {
+    const created = new ChooseCurriculumStore();
+    created.preselect(userProfileStore.user?.curriculum);
+    return created;
+  });
+  const [button] = useState(() => new RoundedLoadingButtonController());
+
+  useEffect(() => {
+    store.getListCurriculum().catch((error: unknown) => {
+      // The request layer has shown its dialog; the placeholders stay.
+      logger.warn("The curricula could not be loaded:", error);
+    });
+  }, [store]);
+
+  const saveWithoutLevels = async (curriculum: Curriculum) => {
+    let message: Message | undefined;
+    try {
+      message = await getRepository().updateClassInternational({
+        curriculum,
+        gradeInternational: new GradeInternational({ id: 0, name: "" }),
+      });
+    } catch (error) {
+      logger.warn("The curriculum could not be saved:", error);
+    }
+    if (message?.isSuccess) {
+      finishLearningSetup(navigator, userProfileStore);
+    } else {
+      const text = message === undefined || !message.text ? UPDATE_FAILED_TEXT : message.text;
+      void FlashHelper.errorBar(context, text);
+    }
+    button.stop();
+  };
+
+  const confirm = () => {
+    const curriculum = store.selectedCurriculum;
+    if (curriculum === undefined) {
+      button.stop();
+      return;
+    }
+    store.setCurriculum(curriculum);
+    if (curriculum.hasGrade === false) {
+      void saveWithoutLevels(curriculum);
+      return;
+    }
+    void navigator.pushNamed("/choose_class", {
+      arguments: { isIntertional: true, curriculum_id: curriculum.id, [CURRICULUM_ARGUMENT]: curriculum },
+    });
+    button.stop();
+  };
+
+  const mobile = SizeConfig.isMobile;
+  const spacing = mobile ? 28 : 30;
+  const curriculums = store.curriculums;
+  return (
+    <ChooseClassLayout
+      title="Chương trình học"
+      subtitle="Dựa trên chương trình giáo dục phổ thông, chúng tôi đã chọn ra những môn học cho bạn"
+      body={
+        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
+          <div
+            style={{
+              minHeight: 400,
+              boxSizing: "border-box",
+              padding: mobile ? 0 : "0 100px",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <div className="setup-wrap" style={{ gap: spacing }}>
+              {curriculums === undefined || curriculums.length === 0 ? (
+                <SetupPlaceholders count={6} width={150} height={90} />
+              ) : (
+                curriculums.map((curriculum) => (
+                  <ChooseSystemItemWidget
+                    key={curriculum.id}
+                    text={curriculum.name ?? ""}
+                    width={150}
+                    selected={store.idSelected === curriculum.id}
+                    onTap={() => store.choose(curriculum)}
+                    fontSize={20}
+                    maxLines={1}
+                    minFontSize={12}
+                  />
+                ))
+              )}
+            </div>
+          </div>
+          {/* Room for the bottom area, which lies over the content. */}
+          <div style={{ height: store.idSelected === undefined ? 0 : BOTTOM_AREA_ROOM }} />
+        </div>
+      }
+      bottom={
+        store.idSelected === undefined ? undefined : (
+          <div style={{ background: "#ffffff", paddingBottom: "env(safe-area-inset-bottom)" }}>
+            <FadeBottomAnimation>
+              <div style={{ padding: "0 20px" }}>
+                <SetupConfirmButton
+                  controller={button}
+                  // Only a curriculum of the loaded list can be confirmed.
+                  onPressed={store.selectedCurriculum === undefined ? undefined : confirm}
+                />
+              </div>
+            </FadeBottomAnimation>
+            <div style={{ padding: "5px 0 20px" }}>
+              <SetupLink text="Chọn lại hệ" onPressed={() => navigator.pop()} />
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+});
+
+export default ChooseCurriculumScreen;

@@ -1,0 +1,132 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { usePopScope } from "../../platform/navigator/route_scope";
+import type { NavigatorContext } from "../../platform/navigator/types";
+import { ChangePasswordStore } from "../../stores/change_password/change_password_store";
+import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+import {
+  RoundedLoadingButton,
+  RoundedLoadingButtonController,
+} from "../../widgets/form/rounded_loading_button";
+
+const EDIT_ICON = "assets/icons/profile-edit.svg";
+
+/** What the sheet hands its caller, who sends the password and stops the button itself. */
+export interface CreatePassWordConfirmation {
+  readonly pass: string;
+  readonly confirmPassword: string;
+  readonly controller: RoundedLoadingButtonController | undefined;
+  readonly store: ChangePasswordStore;
+}
+
+export type CreatePassWordCallback = (confirmation: CreatePassWordConfirmation) => void;
+
+interface PasswordRowProps {
+  readonly label: string;
+  readonly errorText: string;
+  readonly onChanged: (text: string) => void;
+  readonly isFirst: boolean;
+}
+
+function PasswordRow({ label, errorText, onChanged, isFirst }: PasswordRowProps) {
+  return (
+    <ProfileTextFieldWidget
+      label={label}
+      initialValue=""
+      errorText={errorText}
+      enabled
+      onChanged={onChanged}
+      keyboardType="text"
+      textCapitalization="none"
+      obscureText
+      suffixButton
+      actionText="Thay đổi"
+      actionIcon={EDIT_ICON}
+      isFirst={isFirst}
+      autoComplete="new-password"
+    />
+  );
+}
+
+/** The sheet's content: a new password, its confirmation and the confirm button. */
+export const PopupCreatePassWord = observer(function PopupCreatePassWord({
+  onConfirm,
+}: {
+  readonly onConfirm: CreatePassWordCallback;
+}) {
+  const [store] = useState(() => new ChangePasswordStore());
+  const [controller] = useState(() => new RoundedLoadingButtonController());
+  // Only the caller's success takes the sheet away; back and Escape are refused.
+  usePopScope(false);
+
+  const confirm = () =>
+    onConfirm({
+      confirmPassword: store.value_confirm_password,
+      pass: store.value_password,
+      controller,
+      store,
+    });
+
+  return (
+    <div
+      style={{
+        background: cssColor(0xffffffff),
+        borderRadius: "20px 20px 0 0",
+        padding: "20px 0 25px",
+        overflowY: "auto",
+        minHeight: 0,
+      }}
+    >
+      <h2
+        style={{
+          ...AppTheme.headline1,
+          margin: 0,
+          textAlign: "center",
+          color: cssColor(0xff000000),
+          fontSize: 22,
+          fontWeight: 700,
+        }}
+      >
+        Tạo mật khẩu
+      </h2>
+      <PasswordRow
+        label="Mật khẩu "
+        errorText={store.passWord}
+        onChanged={(text) => store.setNewPassWord(text)}
+        isFirst
+      />
+      <PasswordRow
+        label="Nhập lại mật khẩu "
+        errorText={store.confirm_password}
+        onChanged={(text) => store.setConfirmPassWord(text)}
+        isFirst={false}
+      />
+      <div style={{ display: "flex", justifyContent: "center", padding: "16px 16px 0" }}>
+        <RoundedLoadingButton
+          controller={controller}
+          text="Xác nhận"
+          onPressed={store.formValidCreatePass ? confirm : undefined}
+          margin={0}
+        />
+      </div>
+    </div>
+  );
+});
+
+/**
+ * Opens the create-password sheet, which the user cannot dismiss: no tap outside, drag or back closes
+ * it. The callback gets each confirmation; completes when the sheet leaves the stack.
+ */
+export function openCreatePassWord(
+  context: NavigatorContext,
+  onConfirm: CreatePassWordCallback,
+): Promise<void> {
+  const sheet = context.navigator.showBottomSheet<void>({
+    label: "Tạo mật khẩu",
+    barrierDismissible: false,
+    enableDrag: false,
+    build: () => <PopupCreatePassWord onConfirm={onConfirm} />,
+  });
+  return sheet.result.then(() => undefined);
+}

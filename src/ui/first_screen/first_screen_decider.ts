@@ -1,0 +1,44 @@
+import { logger } from "../../platform/logger/logger";
+import type { FirstScreen } from "./first_screen_decision";
+
+/** What the latest decision came to: none while the first one is pending. */
+export type FirstScreenOutcome = { readonly screen: FirstScreen } | "failed" | undefined;
+
+/**
+ * Runs first-screen decisions and keeps the outcome of the latest one: an earlier decision that
+ * completes later is ignored, and while a decision is pending the previous outcome stays.
+ */
+export class FirstScreenDecider {
+  private outcome: FirstScreenOutcome = undefined;
+  private latestCall = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly decide: () => Promise<FirstScreen>) {}
+
+  /** Starts a new decision. */
+  request(): void {
+    this.latestCall += 1;
+    const call = this.latestCall;
+    const settle = (next: Exclude<FirstScreenOutcome, undefined>) => {
+      if (call !== this.latestCall) return;
+      this.outcome = next;
+      for (const listener of [...this.listeners]) listener();
+    };
+    this.decide().then(
+      (screen) => settle({ screen }),
+      (error: unknown) => {
+        logger.error("The first screen could not be decided:", error);
+        settle("failed");
+      },
+    );
+  }
+
+  get current(): FirstScreenOutcome {
+    return this.outcome;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

@@ -1,0 +1,66 @@
+import { HttpFailure, HttpFailureType } from "../../data/network/http_failure";
+import type { Repository } from "../../data/repository/repository";
+import { getRepository } from "../../di/components/app_component";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import { StudyProgram } from "../../models/user/user_model";
+import { logger } from "../../platform/logger/logger";
+import { ProfileWithoutUserError, type UserProfileStore } from "../../stores/user_profile/user_profile_store";
+
+/**
+ * The screens the home entry can start on, named by the route that opens the same screen: onboarding,
+ * login, the study-program choice and the live class home.
+ */
+export type FirstScreen = "/welcome" | "/signin" | "/choose_system" | "/live_class";
+
+function isUnauthorized(error: unknown): boolean {
+  return error instanceof HttpFailure && error.type === HttpFailureType.response && error.status === 401;
+}
+
+/** Which screen fills the home entry, from the stored token, the first-open flag and the fresh profile. */
+export class FirstScreenDecision {
+  constructor(
+    private readonly userProfileStore: UserProfileStore,
+    private readonly repository: Repository = getRepository(),
+    /** Completes when failures can be shown: the HTTP layer's error dialog opens on the navigator. */
+    private readonly failuresCanShow: () => Promise<void> = async () => {},
+  ) {}
+
+  /**
+   * Decides once: logs "open_app" and sets the version-check flag (neither awaited), then picks by the
+   * sign-in state. Fails only when the stored token or the first-open flag cannot be read.
+   */
+  async getFirstScreen(): Promise<FirstScreen> {
+    void TrackingHelper.logEvent(TrackingHelper.events.open_app, {});
+    void this.repository.changeFirsCheckVersion(true);
+    if (!(await this.repository.isLoggedIn)) {
+      return (await this.repository.isFirstOpen) ? "/welcome" : "/signin";
+    }
+    try {
+      await this.failuresCanShow();
+      await this.userProfileStore.reload();
+      return this.goScreen();
+    } catch (error) {
+      // The HTTP layer has shown its error dialog already where it does.
+      if (isUnauthorized(error)) {
+        void this.repository.removeAuthToken();
+        return "/signin";
+      }
+      logger.warn("The profile could not be loaded at start; opening the live class home:", error);
+      return "/live_class";
+    }
+  }
+
+  /** The live class home once the study program, and its grade or level, are chosen; else the choice. */
+  goScreen(): "/live_class" | "/choose_system" {
+    const user = this.userProfileStore.user;
+    if (user === undefined) throw new ProfileWithoutUserError();
+    switch (user.studyProgram) {
+      case StudyProgram.VN:
+        return user.grade !== undefined && (user.grade.id ?? -1) !== -1 ? "/live_class" : "/choose_system";
+      case StudyProgram.ITN:
+        return user.gradeLayout?.id !== undefined ? "/live_class" : "/choose_system";
+      default:
+        return "/choose_system";
+    }
+  }
+}

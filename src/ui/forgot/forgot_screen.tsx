@@ -1,0 +1,118 @@
+import { type CSSProperties, useState } from "react";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { FontFamily } from "../../constants/font_family";
+import { getRepository } from "../../di/components/app_component";
+import { FlashHelper } from "../../helpers/flash_helper";
+import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import { AppLocalizations } from "../../utils/locale/app_localizations";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+import {
+  RoundedLoadingButton,
+  RoundedLoadingButtonController,
+} from "../../widgets/form/rounded_loading_button";
+import "../../widgets/form/text_fields.css";
+import { AuthScreen } from "../../widgets/layout/auth_full";
+import { AuthTitle, SideFade, TextWithLink } from "../login/auth_texts";
+import { emailProblem } from "./email_rule";
+import { ResetBottomLink } from "./reset_bottom_link";
+
+export const EMAIL_HINT = "Nhập Email của bạn";
+export const RESET_BUTTON_TEXT = "Lấy lại mật khẩu";
+export const RESET_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
+
+/** The reset by e-mail: the address, the server's answer under it, and the reset button. */
+function ForgotWidget() {
+  const context = useNavigatorContext();
+  const localizations = AppLocalizations.of();
+  const [repository] = useState(() => getRepository());
+  const [controller] = useState(() => new RoundedLoadingButtonController());
+  const [email, setEmail] = useState<string | undefined>(undefined);
+  // "" at first (nothing shown, button disabled); none once the address is acceptable.
+  const [message, setMessage] = useState<string | undefined>("");
+  const [isError, setIsError] = useState(true);
+
+  const validate = (text: string) => {
+    const trimmed = text.trim();
+    const problem = emailProblem(trimmed);
+    setMessage(problem);
+    if (problem !== undefined) setIsError(true);
+    setEmail(trimmed);
+  };
+
+  const reset = async () => {
+    try {
+      const reply = await repository.forgot_password(email ?? "");
+      if (reply.message.error_no === 1) {
+        setIsError(false);
+        setMessage(reply.message.text);
+      } else {
+        setMessage(reply.email);
+        setIsError(true);
+      }
+    } catch {
+      void FlashHelper.errorBar(context, RESET_FAILED_TEXT);
+    } finally {
+      controller.stop();
+    }
+  };
+
+  const input: CSSProperties = { fontFamily: FontFamily.quicksandStack, fontSize: 16, fontWeight: 700 };
+  return (
+    <div>
+      <SideFade delay={0.5}>
+        <AuthTitle>{localizations.translate("forgot_title")}</AuthTitle>
+      </SideFade>
+      <div style={{ height: 23 }} />
+      <ShadownBox height={50} color={0xffffffff} padding="0 15px">
+        <input
+          className="pemby-rounded-input"
+          type="text"
+          inputMode="email"
+          autoComplete="email"
+          aria-label={EMAIL_HINT}
+          placeholder={EMAIL_HINT}
+          aria-invalid={(isError && message !== undefined && message !== "") || undefined}
+          onChange={(event) => validate(event.target.value)}
+          style={
+            {
+              ...input,
+              color: cssColor(0xff353d55),
+              "--pemby-hint-color": cssColor(0xff9ea9c9),
+            } as CSSProperties
+          }
+        />
+      </ShadownBox>
+      <div style={{ height: 10 }} />
+      <p
+        role={isError ? "alert" : "status"}
+        style={{
+          ...AppTheme.bodyPrimaryText,
+          margin: 0,
+          textAlign: "justify",
+          color: isError ? cssColor(0xfff44336) : cssColor(0xff000000),
+        }}
+      >
+        {message ?? ""}
+      </p>
+      <div style={{ height: 10 }} />
+      <TextWithLink
+        prefix="Hoặc cấp lại qua "
+        link="Số điện thoại"
+        onTap={() => void context.navigator.pushNamed("/forgot_phone")}
+      />
+      <div style={{ height: 10 }} />
+      <SideFade delay={0.9}>
+        <RoundedLoadingButton
+          controller={controller}
+          text={RESET_BUTTON_TEXT}
+          onPressed={message === undefined ? () => void reset() : undefined}
+        />
+      </SideFade>
+    </div>
+  );
+}
+
+/** The password reset by e-mail; the reset by phone is one link away. */
+export default function ForgotScreen() {
+  return <AuthScreen content={<ForgotWidget />} bottom={<ResetBottomLink />} />;
+}

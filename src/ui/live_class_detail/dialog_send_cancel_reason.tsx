@@ -1,0 +1,115 @@
+import { useId, useState } from "react";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import type { NavigatorApi } from "../../platform/navigator/types";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { RoundedButton } from "../../widgets/form/rounded_button";
+import { CLOSE_ICON, DialogCard } from "../dialog/dialog_layout";
+
+export const CANCEL_REASON_TITLE = "Lý do hủy lớp";
+
+interface CancelReasonDialogProps {
+  readonly onPress?: (reason: string) => void;
+  readonly buttonCancel: string;
+  readonly buttonOk: string;
+  readonly close: () => void;
+}
+
+function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelReasonDialogProps) {
+  const [reason, setReason] = useState("");
+  const headingId = useId();
+  const hasText = reason.length > 0;
+  return (
+    <DialogCard style={{ width: "100%", maxWidth: 420, padding: "16px 20px 20px" }}>
+      <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <button
+          type="button"
+          aria-label="Đóng"
+          onClick={close}
+          style={{ background: "none", border: 0, padding: 4, cursor: "pointer" }}
+        >
+          <AssetIcon asset={CLOSE_ICON} width={20} height={20} />
+        </button>
+      </div>
+      <h2 id={headingId} style={{ ...AppTheme.headline3, margin: "0 0 12px" }}>
+        {CANCEL_REASON_TITLE}
+      </h2>
+      <div
+        style={{
+          height: 150,
+          boxSizing: "border-box",
+          padding: 10,
+          borderRadius: 8,
+          background: cssColor(0xfff1f4fb),
+        }}
+      >
+        <textarea
+          aria-labelledby={headingId}
+          placeholder="Nhập nội dung"
+          rows={3}
+          value={reason}
+          onChange={(event) => setReason(event.target.value)}
+          style={{
+            ...AppTheme.bodyPrimaryText,
+            width: "100%",
+            border: 0,
+            outline: "none",
+            resize: "none",
+            background: "transparent",
+            overflowY: "auto",
+          }}
+        />
+      </div>
+      <div style={{ display: "flex", gap: 12, marginTop: 16 }}>
+        <div style={{ flex: "1 1 0" }}>
+          <RoundedButton
+            text={buttonCancel}
+            onPressed={close}
+            buttonColor={0xffe8edfc}
+            textColor={0xff0f1049}
+          />
+        </div>
+        <div style={{ flex: "1 1 0" }}>
+          <RoundedButton
+            text={buttonOk}
+            onPressed={
+              hasText
+                ? () => {
+                    onPress?.(reason);
+                    close();
+                  }
+                : undefined
+            }
+            buttonColor={0xff151059}
+            textColor={0xffffffff}
+          />
+        </div>
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Asks why a registration is cancelled; the reason, exactly as typed, reaches only `onPress`. */
+export function openSendCancelReasonDialog(
+  navigator: NavigatorApi,
+  onPress: ((reason: string) => void) | undefined,
+  {
+    barrierDismissible = false,
+    buttonCancel = "Hủy",
+    buttonOk = "Đồng ý",
+  }: { barrierDismissible?: boolean; buttonCancel?: string; buttonOk?: string } = {},
+): Promise<void> {
+  const handle = navigator.showDialog<void>({
+    label: CANCEL_REASON_TITLE,
+    barrierDismissible,
+    style: { padding: "0 20px" },
+    build: () => (
+      <CancelReasonDialog
+        onPress={onPress}
+        buttonCancel={buttonCancel}
+        buttonOk={buttonOk}
+        close={() => handle.close()}
+      />
+    ),
+  });
+  return handle.result.then(() => undefined);
+}

@@ -1,0 +1,168 @@
+import { runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
+import { useId } from "react";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
+import type { UserModel } from "../../models/user/user_model";
+import type { RegisterTestStore } from "../../stores/register_test/register_test_store";
+import type { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
+import { AppLocalizations } from "../../utils/locale/app_localizations";
+import {
+  type ComboBoxItem,
+  ComboBoxPicker,
+  ComboBoxType,
+  SearchPosition,
+} from "../../widgets/form/combobox_picker";
+import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
+import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+
+export const REGISTRATION_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
+
+/**
+ * Fills the form from the profile without checking it. An account named after its phone number
+ * ("+84…") starts with an empty name.
+ */
+export function prefillFromUser(form: ValidateFormStore, user: UserModel | undefined): void {
+  runInAction(() => {
+    form.email = user?.email ?? "";
+    form.phoneNumber = user?.phoneNumber ?? "";
+    form.nameCity = user?.cityPembyName ?? "";
+    const name = user?.name ?? "";
+    form.name = name === `+${user?.phoneCode ?? ""}${user?.phoneNumber ?? ""}` ? "" : name;
+  });
+}
+
+/** The number as the service wants it: "+", the country's dialling code and the digits, no blanks. */
+export function internationalPhone(form: ValidateFormStore): string {
+  return `+${form.country.phoneCode}${form.phoneNumber}`;
+}
+
+/** Checks every field, the grade included; true when the form may go out. */
+export function validateRegistration(form: ValidateFormStore, registration: RegisterTestStore): boolean {
+  form.validateAll();
+  const hasGrade = registration.validateGrade();
+  return hasGrade && !form.errorState.hasErrors;
+}
+
+/** One choice per grade of the reply, in its order. */
+export function gradeItemsOf(reply: GradeSubjectResponse | undefined): ComboBoxItem[] {
+  return (reply?.data ?? []).flatMap((grade) =>
+    grade.id === undefined ? [] : [{ id: grade.id, name: grade.name ?? "" }],
+  );
+}
+
+export interface RegistrationFormFieldsProps {
+  readonly gradeItems: readonly ComboBoxItem[];
+  readonly form: ValidateFormStore;
+  readonly registration: RegisterTestStore;
+  readonly hasComputer: boolean;
+  readonly onHasComputerChanged: (value: boolean) => void;
+}
+
+/** Name, e-mail, the pupil's phone, grade, city and the computer question of both registration forms. */
+export const RegistrationFormFields = observer(function RegistrationFormFields({
+  gradeItems,
+  form,
+  registration,
+  hasComputer,
+  onHasComputerChanged,
+}: RegistrationFormFieldsProps) {
+  const localizations = AppLocalizations.of();
+  const computerId = useId();
+  const errors = form.errorState;
+  return (
+    <div>
+      <div style={{ height: 20 }} />
+      <ProfileTextFieldWidget
+        label="Họ và tên "
+        initialValue={form.name}
+        errorText={errors.username ?? ""}
+        enabled
+        onChanged={(text) => void form.validateUsername(text)}
+        keyboardType="text"
+        textCapitalization="words"
+        maxLength={255}
+        obscureText={false}
+        actionText=""
+        isFirst
+      />
+      <div style={{ height: 10 }} />
+      <ProfileTextFieldWidget
+        label="Email "
+        initialValue={form.email}
+        errorText={errors.email ?? ""}
+        enabled
+        onChanged={(text) => form.validateEmail(text)}
+        keyboardType="email"
+        textCapitalization="none"
+        maxLength={40}
+        obscureText={false}
+        actionText=""
+        isFirst={false}
+      />
+      <div style={{ height: 10 }} />
+      <p style={{ ...AppTheme.labelTextField, margin: "0 0 6px" }}>Số điện thoại học sinh</p>
+      <PhoneCountryPicker
+        hint={localizations.translate("login_phone")}
+        dialogTitle={localizations.translate("login_phone_dialog_title")}
+        searchHint={localizations.translate("login_phone_dialog_search")}
+        isoCode="vn"
+        initialPhone={form.phoneNumber}
+        onCountryChanged={(country) => form.setCountry(country)}
+        onChanged={(phone) => form.setPhoneNumber(phone)}
+        errorText={errors.phoneNumber ?? ""}
+        disabled={false}
+        padding={0}
+      />
+      <div style={{ height: 10 }} />
+      <ComboBoxPicker
+        items={gradeItems}
+        selectedIds={registration.idGradeSubject === undefined ? [] : [registration.idGradeSubject]}
+        onChanged={(ids) => {
+          const first = ids[0];
+          registration.setIdGradeSubject(typeof first === "number" ? first : undefined);
+        }}
+        type={ComboBoxType.single}
+        label="Khối lớp "
+        sheetTitle="Chọn khối lớp"
+        iconAsset="assets/icons/profile-drop.svg"
+        iconColor={0xff9ea9c9}
+        enabled
+        searchPosition={SearchPosition.top}
+      />
+      {registration.gradeError !== undefined && (
+        <div role="alert" style={{ marginTop: 5, color: cssColor(0xfff44336), fontSize: 14 }}>
+          {registration.gradeError}
+        </div>
+      )}
+      <div style={{ height: 10 }} />
+      <ProfileTextFieldWidget
+        label="Thành phố"
+        initialValue={form.nameCity}
+        errorText={errors.nameCity ?? ""}
+        enabled
+        onChanged={(text) => void form.validateNameCity(text)}
+        keyboardType="text"
+        textCapitalization="none"
+        maxLength={40}
+        obscureText={false}
+        actionText=""
+        isFirst={false}
+      />
+      <div style={{ height: 20 }} />
+      <label
+        htmlFor={computerId}
+        style={{ display: "flex", alignItems: "center", minHeight: 30, gap: 6, cursor: "pointer" }}
+      >
+        <input
+          id={computerId}
+          type="checkbox"
+          checked={hasComputer}
+          onChange={(event) => onHasComputerChanged(event.target.checked)}
+          style={{ width: 20, height: 20, margin: 0 }}
+        />
+        <span style={AppTheme.bodyBoldText}> Bạn có máy tính hoặc laptop không ?</span>
+      </label>
+    </div>
+  );
+});

@@ -1,0 +1,113 @@
+import { OTPInput, type SlotProps } from "input-otp";
+import { observer } from "mobx-react-lite";
+import { type CSSProperties, useEffect, useRef } from "react";
+import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { logger } from "../../platform/logger/logger";
+import { SizeConfig } from "../../utils/size_config";
+import type { TextEditingController } from "../../widgets/form/text_editing_controller";
+import "./otp_code_text_field.css";
+
+const borderColor = cssColor(0xffe8edfc);
+const errorBorderColor = cssColorAtPercent(0xfff44336, 50);
+const shadowColor = cssColorAtPercent(0xffb1bcc7, 25);
+const digitColor = cssColor(0xff9ea9c9);
+const selectedFill = cssColor(0xfff4f7ff);
+const errorColor = cssColor(0xfff44336);
+
+export interface OTPCodeTextFieldWidgetProps {
+  /** Called with the whole text after every change: typed, deleted, pasted or set through the controller. */
+  readonly onChanged: (text: string) => void;
+  readonly length: number;
+  /** None: no error; a text: shown under the boxes, whose borders turn red. */
+  readonly errorText: string | undefined;
+  readonly controller: TextEditingController;
+}
+
+function CodeBox({ slot }: { slot: SlotProps }) {
+  return (
+    <div
+      className="pemby-otp-box"
+      data-active={slot.isActive || undefined}
+      style={{ background: slot.isActive ? selectedFill : cssColor(0xffffffff), color: digitColor }}
+    >
+      {slot.char !== null && (
+        <span key={slot.char} className="pemby-otp-digit">
+          {slot.char}
+        </span>
+      )}
+      {slot.hasFakeCaret && <span className="pemby-otp-caret" aria-hidden="true" />}
+    </div>
+  );
+}
+
+/** The six-box field of a one-time code; it takes no focus by itself and lets go of it at the last box. */
+export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
+  onChanged,
+  length,
+  errorText,
+  controller,
+}: OTPCodeTextFieldWidgetProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const reported = useRef(controller.text);
+  const text = controller.text;
+  const hasError = errorText !== undefined;
+
+  // A text set through the controller (emptied by a resend, say) is reported like a typed one.
+  useEffect(() => {
+    if (text === reported.current) return;
+    reported.current = text;
+    onChanged(text);
+  }, [text, onChanged]);
+
+  const change = (next: string) => {
+    reported.current = next;
+    controller.setText(next);
+    onChanged(next);
+  };
+
+  const style = {
+    padding: SizeConfig.isMobile ? 0 : "0 60px",
+    "--otp-border": hasError ? errorBorderColor : borderColor,
+    "--otp-shadow": shadowColor,
+  } as CSSProperties;
+
+  return (
+    <div style={style}>
+      <OTPInput
+        ref={input}
+        maxLength={length}
+        value={text}
+        onChange={change}
+        onComplete={() => input.current?.blur()}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        aria-label="Mã OTP"
+        aria-invalid={hasError || undefined}
+        pushPasswordManagerStrategy="none"
+        pasteTransformer={(pasted) => {
+          // Every paste is taken; the code itself never reaches the log.
+          logger.debug("Allowing to paste a code");
+          return pasted;
+        }}
+        containerClassName="pemby-otp-row"
+        render={({ slots }) =>
+          slots.map((slot, index) => (
+            // The boxes are fixed places: their index is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <CodeBox key={index} slot={slot} />
+          ))
+        }
+      />
+      {hasError && (
+        <div className="pemby-otp-error" role="alert">
+          <p
+            style={{ ...AppTheme.bodyPrimaryText, color: errorColor, margin: "5px 0 0", textAlign: "center" }}
+          >
+            {errorText}
+          </p>
+          <div style={{ height: 15 }} />
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AppTheme } from "../../constants/app_theme";
+import { recordError } from "../../platform/crash_reporter/crash_handlers";
+import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import { TermsRuleStore } from "../../stores/terms_rule/terms_rule_store";
+import { SizeConfig } from "../../utils/size_config";
+import { SafeHtml } from "../../widgets/commons/safe_html";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { assetSrc, CLOSE_ICON, DialogCard } from "../dialog/dialog_layout";
+
+export const NO_CONTENT_TEXT = "Dữ liệu đang cập nhật!.";
+
+export interface ContentPage {
+  readonly title: string;
+  readonly pageCode: string;
+}
+
+function PlaceholderBars() {
+  const count = SizeConfig.isMobile ? 20 : 30;
+  return (
+    <div data-testid="content-skeleton">
+      {Array.from({ length: count }, (_, index) => (
+        // The bars are alike; their place is their identity.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={index} style={{ marginBottom: 5 }}>
+          <Skeleton>
+            <div style={{ height: 20, background: "#ffffff", borderRadius: 4 }} />
+          </Skeleton>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One content page of the service in a dialog: a skeleton until it has loaded, then its HTML. */
+export const ContentPageDialog = observer(function ContentPageDialog({ title, pageCode }: ContentPage) {
+  const { navigator, route } = useNavigatorContext();
+  const [store] = useState(() => new TermsRuleStore());
+
+  useEffect(() => {
+    // Not awaited: a refusal keeps the skeleton, and a failure is reported like any uncaught one.
+    store.getTermsAndRule(pageCode).catch((error: unknown) => void recordError(error));
+  }, [store, pageCode]);
+
+  const response = store.termsAndRuleResponse;
+  return (
+    <DialogCard style={{ height: "100dvh", display: "flex", flexDirection: "column", overflowY: "hidden" }}>
+      <div style={{ position: "relative", flex: "none" }}>
+        <h2 style={{ ...AppTheme.headline3, margin: 0, padding: 20, textAlign: "center" }}>{title}</h2>
+        <button
+          type="button"
+          aria-label="Đóng"
+          onClick={() => route && navigator.removeRoute(route)}
+          style={{
+            position: "absolute",
+            top: 10,
+            right: 10,
+            padding: 0,
+            border: "none",
+            background: "transparent",
+            cursor: "pointer",
+            lineHeight: 0,
+          }}
+        >
+          <img src={assetSrc(CLOSE_ICON)} alt="" width={24} height={24} />
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 5 }}>
+        {response === undefined ? (
+          <PlaceholderBars />
+        ) : (
+          <SafeHtml
+            html={response.content ?? NO_CONTENT_TEXT}
+            style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
+          />
+        )}
+      </div>
+    </DialogCard>
+  );
+});

@@ -1,0 +1,55 @@
+import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MessageHandler } from "./message_handler";
+
+const setUp = vi.hoisted(() => ({ runs: 0, retry: undefined as (() => void) | undefined }));
+
+vi.mock("../../di/components/app_component", () => ({ getRepository: () => ({}) }));
+vi.mock("./message_handler_state", () => ({
+  appMessageHandlerServices: () => ({}),
+  MessageHandlerState: class {
+    constructor(_services: unknown, onRetry: () => void) {
+      setUp.retry = onRetry;
+    }
+    async didChangeDependencies() {
+      setUp.runs += 1;
+    }
+  },
+}));
+
+afterEach(() => cleanup());
+
+describe("MessageHandler", () => {
+  it("draws its child unchanged and sets up once per process, retrying through the latest callback", async () => {
+    const first = vi.fn();
+    const { rerender, unmount } = render(
+      <StrictMode>
+        <MessageHandler onRetry={first}>
+          <h1>Trang đầu</h1>
+        </MessageHandler>
+      </StrictMode>,
+    );
+    expect(screen.getByRole("heading", { name: "Trang đầu" })).toBeInTheDocument();
+    const second = vi.fn();
+    rerender(
+      <StrictMode>
+        <MessageHandler onRetry={second}>
+          <h1>Chọn chương trình học</h1>
+        </MessageHandler>
+      </StrictMode>,
+    );
+    expect(screen.getByRole("heading", { name: "Chọn chương trình học" })).toBeInTheDocument();
+    unmount();
+    render(
+      <MessageHandler onRetry={second}>
+        <p>Lần nữa</p>
+      </MessageHandler>,
+    );
+
+    await waitFor(() => expect(setUp.runs).toBe(1));
+    setUp.retry?.();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+  });
+});

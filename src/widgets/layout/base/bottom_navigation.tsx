@@ -1,0 +1,123 @@
+import { observer } from "mobx-react-lite";
+import type { Ref } from "react";
+import { cssColor } from "../../../constants/app_theme";
+import { logger } from "../../../platform/logger/logger";
+import type { NavigatorApi } from "../../../platform/navigator/types";
+import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
+import { SizeConfig } from "../../../utils/size_config";
+import { NavMenuItemWidget } from "../../commons/nav_menu_item";
+import { ClipShadowPath } from "../clip_shadow_path";
+import { CurveDrawNavigationBar } from "../curve_draw_navigation_bar";
+import { bottomBarPracticeTarget, liveClassRoute, logGoToLiveClass, type RouteTarget } from "./menu_routes";
+
+export const bottomBarHeight = 87;
+const barClipper = new CurveDrawNavigationBar();
+const barShadow = { color: 0x0d000000, offset: { x: 0, y: -3 }, blurRadius: 32 } as const;
+
+/** How far the centre button stands above the bottom edge, for a screen `width` wide. */
+export function centreButtonBottom(width: number): number {
+  const phonePortrait = SizeConfig.isPortrait && SizeConfig.isMobilePortrait;
+  return width / 5 / (phonePortrait ? 5 : 10) + 43.5;
+}
+
+export interface FrameBottomNavigationProps {
+  readonly store: UserProfileStore;
+  readonly navigator: NavigatorApi;
+  readonly screenWidth: number;
+  readonly centreButtonRef: Ref<HTMLButtonElement>;
+  readonly onCentreTap: () => void;
+}
+
+function open(navigator: NavigatorApi, target: RouteTarget | undefined): void {
+  if (!target) return;
+  try {
+    void navigator.pushNamed(target.route, target.arguments ? { arguments: target.arguments } : undefined);
+  } catch (error) {
+    logger.error(`The bottom bar could not open ${target.route}:`, error);
+  }
+}
+
+function PlusIcon() {
+  return (
+    <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden="true" style={{ display: "block" }}>
+      <path d="M15 6v18M6 15h18" stroke="#ffffff" strokeWidth={3} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The bottom navigation bar: five slots, the unread badge on the last, and the raised centre button. */
+export const FrameBottomNavigation = observer(function FrameBottomNavigation({
+  store,
+  navigator,
+  screenWidth,
+  centreButtonRef,
+  onCentreTap,
+}: FrameBottomNavigationProps) {
+  const slot = screenWidth / 5;
+  return (
+    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 100 }}>
+      <ClipShadowPath shadow={barShadow} clipper={barClipper}>
+        <nav
+          aria-label="Thanh điều hướng"
+          style={{
+            height: bottomBarHeight,
+            boxSizing: "border-box",
+            paddingBottom: 3,
+            background: cssColor(0xffffffff),
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-evenly",
+          }}
+        >
+          <NavMenuItemWidget
+            size={slot}
+            iconAsset="assets/icons/nav_study.svg"
+            label="Học tập"
+            onTap={() => {
+              open(navigator, { route: liveClassRoute });
+              logGoToLiveClass();
+            }}
+          />
+          <NavMenuItemWidget
+            size={slot}
+            iconAsset="assets/icons/nav_home.svg"
+            label="Luyện tập"
+            onTap={() => open(navigator, bottomBarPracticeTarget(store.user))}
+          />
+          <NavMenuItemWidget size={slot} label="Đặt lịch" />
+          <NavMenuItemWidget
+            size={slot}
+            iconAsset="assets/icons/nav_profile.svg"
+            label="Báo cáo"
+            onTap={() => open(navigator, { route: "/report_session" })}
+          />
+          <NavMenuItemWidget
+            size={slot}
+            iconAsset="assets/icons/nsv_notification.svg"
+            label="Thông báo"
+            badgeCount={store.unreadNoti}
+            onTap={() => open(navigator, { route: "/notification" })}
+          />
+        </nav>
+      </ClipShadowPath>
+      <button
+        ref={centreButtonRef}
+        type="button"
+        aria-label="Đặt lịch"
+        className="pemby-bare-button pemby-ink"
+        onClick={onCentreTap}
+        style={{
+          position: "absolute",
+          left: "50%",
+          bottom: centreButtonBottom(screenWidth),
+          transform: "translateX(-50%)",
+          padding: 15,
+          borderRadius: "50%",
+          background: "linear-gradient(to bottom, #52b0ff, #5154cb)",
+        }}
+      >
+        <PlusIcon />
+      </button>
+    </div>
+  );
+});
