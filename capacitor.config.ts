@@ -14,6 +14,7 @@ interface CapacitorConfig {
   server: { androidScheme: "https" };
   android: { allowMixedContent: boolean; webContentsDebuggingEnabled: boolean };
   ios: { webContentsDebuggingEnabled: boolean };
+  plugins: { SplashScreen: { launchAutoHide: boolean } };
 }
 
 // The shells wrap `vite build`, whose mode is "production"; variables set in the shell win over .env files.
@@ -34,6 +35,8 @@ const config: CapacitorConfig = {
   server: { androidScheme: "https" },
   android: { allowMixedContent: false, webContentsDebuggingEnabled: webDebugging },
   ios: { webContentsDebuggingEnabled: webDebugging },
+  // The app hides the native splash itself once its first screen is drawn: no white flash at start.
+  plugins: { SplashScreen: { launchAutoHide: false } },
 };
 
 export default config;
