@@ -1,12 +1,8 @@
 import type { Analytics } from "firebase/analytics";
 import { settings } from "../../settings";
+import { firebaseOptions } from "../firebase/firebase_options";
 import { logger } from "../logger/logger";
 import type { AnalyticsClient } from "./analytics_client";
-
-function firebaseOptions(): Record<string, string> {
-  const { vapidKey: _vapidKey, ...options } = settings.firebase;
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ""));
-}
 
 /** Firebase Analytics through the web SDK; without a measurement id or browser support it sends nothing. */
 export class WebAnalytics implements AnalyticsClient {

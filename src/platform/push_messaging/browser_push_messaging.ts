@@ -1,5 +1,6 @@
 import type { Messaging } from "firebase/messaging";
 import { settings } from "../../settings";
+import { firebaseOptions } from "../firebase/firebase_options";
 import { logger } from "../logger/logger";
 import type {
   NotificationPermissionRequest,
@@ -7,11 +8,6 @@ import type {
   PushMessageCallbacks,
   PushMessaging,
 } from "./push_messaging";
-
-function firebaseOptions(): Record<string, string> {
-  const { vapidKey: _vapidKey, ...options } = settings.firebase;
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ""));
-}
 
 function permissionOf(permission: NotificationPermission): NotificationPermissionStatus {
   if (permission === "granted") return "granted";

@@ -1,11 +1,7 @@
 import type { Database } from "firebase/database";
 import { settings } from "../../settings";
+import { firebaseOptions } from "../firebase/firebase_options";
 import type { RealtimeDatabase } from "./realtime_database";
-
-function firebaseOptions(): Record<string, string> {
-  const { vapidKey: _vapidKey, ...options } = settings.firebase;
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ""));
-}
 
 /** The default Realtime Database of the app's Firebase project, through the web SDK. */
 export class FirebaseRealtimeDatabase implements RealtimeDatabase {

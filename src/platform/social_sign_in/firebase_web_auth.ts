@@ -1,5 +1,5 @@
 import type { Auth, AuthCredential } from "firebase/auth";
-import { settings } from "../../settings";
+import { firebaseOptions } from "../firebase/firebase_options";
 import { type FederatedCredential, type FederatedUserCredential, FirebaseAuthError } from "./social_sign_in";
 
 type AuthSdk = typeof import("firebase/auth");
@@ -7,11 +7,6 @@ type AuthSdk = typeof import("firebase/auth");
 export interface FirebaseWebAuth {
   readonly auth: Auth;
   readonly sdk: AuthSdk;
-}
-
-function firebaseOptions(): Record<string, string> {
-  const { vapidKey: _vapidKey, ...options } = settings.firebase;
-  return Object.fromEntries(Object.entries(options).filter(([, value]) => value !== ""));
 }
 
 async function open(): Promise<FirebaseWebAuth> {
