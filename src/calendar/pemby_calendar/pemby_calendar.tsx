@@ -21,7 +21,7 @@ import {
 import { type DaysOfWeekStyle, resolveDaysOfWeekStyle } from "./customization/days_of_week_style";
 import { type HeaderStyle, type ResolvedHeaderStyle, resolveHeaderStyle } from "./customization/header_style";
 import styles from "./pemby_calendar.module.css";
-import { useScreenWidth } from "./use_screen_width";
+import { useWindowSize } from "../../utils/use_window_size";
 import { CellWidget } from "./widgets/cell_widget";
 import { CustomIconButton } from "./widgets/custom_icon_button";
 
@@ -224,7 +224,7 @@ const CalendarContent = observer(function CalendarContent<T>(
   props: CalendarViewProps<T> & { readonly calendarStyle: ResolvedCalendarStyle },
 ) {
   const controller = props.calendarController;
-  const rowHeight = calendarRowHeight(useScreenWidth());
+  const rowHeight = calendarRowHeight(useWindowSize().width);
   const weeks = Math.ceil(controller.visibleDays.length / 7);
   const isMonth = controller.calendarFormat === CalendarFormat.month;
   const box: CSSProperties & Record<"--row-height", string> = {

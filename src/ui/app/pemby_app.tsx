@@ -21,7 +21,7 @@ import { routeObserver, screenViewObserver } from "./app_observers";
 import { type AppStores, AppStoresProvider } from "./app_stores";
 import { initConnectivity, updateConnectionStatus } from "./connection_status";
 import { navigatorIsMounted, whenNavigatorMounted } from "./navigator_mounted";
-import { useWindowSize } from "./use_window_size";
+import { useWindowSize } from "../../utils/use_window_size";
 
 export const appTitle = "Pemby App";
 

@@ -13,7 +13,7 @@ import { SizeConfig } from "../../utils/size_config";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { useUserProfileStore } from "../app/app_stores";
-import { useWindowSize } from "../app/use_window_size";
+import { useWindowSize } from "../../utils/use_window_size";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
 import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
 import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";

@@ -11,7 +11,7 @@ import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { useUserProfileStore } from "../app/app_stores";
-import { useWindowSize } from "../app/use_window_size";
+import { useWindowSize } from "../../utils/use_window_size";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
 import { finishLearningSetup } from "../choose_system/setup_finish";
 

@@ -6,7 +6,7 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { useUserProfileStore } from "../app/app_stores";
-import { useWindowSize } from "../app/use_window_size";
+import { useWindowSize } from "../../utils/use_window_size";
 import { ChooseClassLayout, setupButtonHeight } from "./choose_class_layout";
 import { ChooseSystemItemWidget } from "./choose_system_item_widget";
 

@@ -1,4 +1,4 @@
-import { useScreenWidth } from "../../calendar/pemby_calendar/use_screen_width";
+import { useWindowSize } from "../../utils/use_window_size";
 import { AppTheme } from "../../constants/app_theme";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -50,7 +50,7 @@ export function DayTimelineWidget({
   now = systemClock,
 }: DayTimelineWidgetProps) {
   const localizations = AppLocalizations.of();
-  const screenWidth = useScreenWidth();
+  const screenWidth = useWindowSize().width;
   // A session without a start cannot be placed; one without an end ends at its start.
   const timed = timedEvents(events);
   if (timed.length === 0) return <NoEventWidget date={date} now={now} />;
