@@ -97,11 +97,23 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/home/home_screen"),
     (module) => module.HomeScreen,
   ),
-  "/profile": placeholderScreen("/profile"),
-  "/switch_account": placeholderScreen("/switch_account"),
+  "/profile": screen(
+    () => import("./ui/profile/profile_screen"),
+    (module) => module.ProfileScreen,
+  ),
+  "/switch_account": screen(
+    () => import("./ui/switch_account/switch_account_screen"),
+    (module) => module.SwitchAccountScreen,
+  ),
   "/create_new_account": placeholderScreen("/create_new_account"),
-  "/verify_otp_create_acount": placeholderScreen("/verify_otp_create_acount"),
-  "/avatar": placeholderScreen("/avatar"),
+  "/verify_otp_create_acount": screen(
+    () => import("./ui/verify_otp_create_account/verify_otp_create_acount_screen"),
+    (module) => module.VerifyOtpCreateAcountScreen,
+  ),
+  "/avatar": screen(
+    () => import("./ui/avatar/avatar_screen"),
+    (module) => module.AvatarScreen,
+  ),
   "/parent": screen(
     () => import("./ui/parent/parent_screen"),
     (module) => module.ParentScreen,

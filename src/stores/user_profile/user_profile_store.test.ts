@@ -38,12 +38,15 @@ describe("UserProfileStore", () => {
     expect(store.isStudent).toBe(isStudent);
   });
 
-  it("a reply without a user leaves none held, fails, and keeps the student flag", async () => {
-    addFault(fake, { method: "GET", path: profilePath, refusal: { error_no: 0, text: "Không có dữ liệu" } });
+  it("a reply without a user fails the reload and keeps the user and the student flag", async () => {
     const store = storeSignedInAs(1001);
+    await store.reload();
+    const before = store.user;
+    addFault(fake, { method: "GET", path: profilePath, refusal: { error_no: 0, text: "Không có dữ liệu" } });
     await expect(store.reload()).rejects.toBeInstanceOf(ProfileWithoutUserError);
-    expect(store.user).toBeUndefined();
-    expect(store.isStudent).toBe(true);
+    expect(store.user).toBe(before);
+    expect(store.user?.userId).toBe(1001);
+    expect(store.isStudent).toBe(false);
   });
 
   it("a failed request fails the reload and keeps the user", async () => {

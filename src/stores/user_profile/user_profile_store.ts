@@ -1,8 +1,11 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
+import type { Curriculum, GradeInternational } from "../../models/user/curriculum";
 import { StudyProgram, UserModel } from "../../models/user/user_model";
+import { logger } from "../../platform/logger/logger";
 import { loadRealtimeDatabase, userNodePath } from "../../platform/realtime_database/realtime_database";
+import type { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { storeToString } from "../store_to_string";
 
 /** A profile reply that carries no user: the profile could not be loaded. */
@@ -28,12 +31,25 @@ export class UserProfileStore {
   nameRoutesSelected = "/live_class";
   /** Shown beside the menu sheet's entry "Lớp học của tôi". */
   subtitleUpdate = "";
+  /** The root of the default avatars, from the last reply that listed some. */
+  urlRoot = "";
+  /** Absolute addresses of the default avatars. */
+  defaultAvatars: string[] = [];
+  /** The default avatar picked on the avatar screen (absolute address). */
+  selectDefaultAvatar: string | undefined = undefined;
+  private curriculumUpdate: Curriculum | undefined = undefined;
+  private gradeInternationalUpdate: GradeInternational | undefined = undefined;
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
     this.repository = repository;
     // Models are immutable records: a change is a new model, so the reference is what is observed.
-    makeAutoObservable<this, "repository">(this, { user: observableRef, repository: false });
+    makeAutoObservable<this, "repository" | "curriculumUpdate" | "gradeInternationalUpdate">(this, {
+      user: observableRef,
+      curriculumUpdate: observableRef,
+      gradeInternationalUpdate: observableRef,
+      repository: false,
+    });
   }
 
   setUser(user: UserModel | undefined): void {
@@ -50,6 +66,31 @@ export class UserProfileStore {
 
   setSubtitle(subtitle: string): void {
     this.subtitleUpdate = subtitle;
+  }
+
+  setSelectDefaultAvatar(avatar: string | undefined): void {
+    this.selectDefaultAvatar = avatar;
+  }
+
+  setCurriculumUpdate(curriculum: Curriculum | undefined): void {
+    this.curriculumUpdate = curriculum;
+  }
+
+  setGradeInternational(grade: GradeInternational | undefined): void {
+    this.gradeInternationalUpdate = grade;
+  }
+
+  get getCurriculumUpdate(): Curriculum | undefined {
+    return this.curriculumUpdate;
+  }
+
+  get getGradeInternational(): GradeInternational | undefined {
+    return this.gradeInternationalUpdate;
+  }
+
+  /** The stored bearer token; none when signed out. */
+  getAuthToken(): Promise<string | undefined> {
+    return this.repository.authToken;
   }
 
   get getSubtitle(): string {
@@ -88,13 +129,57 @@ export class UserProfileStore {
 
   /**
    * Loads the profile and holds its user. Fails with the request's failure (a 401 included, which
-   * callers test), or when the reply has no user, which then leaves none held.
+   * callers test), or when the reply has no user; either way the user held before stays.
    */
   async reload(): Promise<void> {
     const profile = await this.repository.getUserProfile();
-    this.setUser(profile.user);
     if (profile.user === undefined) throw new ProfileWithoutUserError();
+    this.setUser(profile.user);
     this.checkTypeAccount();
+  }
+
+  /**
+   * Starts uploading the picture as the user's avatar and completes at once; the avatar changes when
+   * the service answers with its address, and a failed upload leaves it as it was.
+   */
+  async uploadAvatar(path: string, picture?: Blob): Promise<void> {
+    void this.repository
+      .uploadAvatar(path, picture)
+      .then((avatarUrl) => this.showAvatar(avatarUrl))
+      .catch((error: unknown) => logger.error("The uploaded avatar could not be shown:", error));
+  }
+
+  /** Fills the default avatars; an empty list keeps the ones held. Each load clears the selection. */
+  async loadDefaultAvatars(): Promise<void> {
+    const reply = await this.repository.getDefaultAvatars();
+    this.applyDefaultAvatars(reply.avatars ?? [], reply.urlRoot ?? "");
+  }
+
+  /** Makes the picked default avatar the user's, then stops the button, whatever the answer. */
+  async updateAvatar(button: RoundedLoadingButtonController): Promise<void> {
+    const selected = this.selectDefaultAvatar;
+    try {
+      if (selected === undefined) return;
+      // The service knows the pictures by their path under the root.
+      const path = this.urlRoot === "" ? selected : selected.split(this.urlRoot).join("");
+      this.showAvatar(await this.repository.updateAvatar(path));
+    } finally {
+      button.stop();
+    }
+  }
+
+  private applyDefaultAvatars(paths: string[], root: string): void {
+    if (paths.length > 0) {
+      this.defaultAvatars = paths.map((path) => root + path);
+      this.urlRoot = root;
+    }
+    this.selectDefaultAvatar = undefined;
+  }
+
+  private showAvatar(avatarUrl: string | undefined): void {
+    const user = this.user;
+    if (avatarUrl === undefined || avatarUrl === "" || user === undefined) return;
+    this.setUser(new UserModel({ ...user, avatar: avatarUrl }));
   }
 
   /**

@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { useRouteArguments } from "../../platform/navigator/route_scope";
+import { AuthStore } from "../../stores/auth/auth_store";
+import { AuthStoreProvider } from "../../stores/auth/auth_store_context";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { LoginOTPFormWidget } from "../login/login_otp_form";
+
+/** The store the opener handed over, with its code entry switched on; none without one. */
+function useHandedAuthStore(): AuthStore | undefined {
+  const handed = useRouteArguments()?.authStore;
+  const [store] = useState(() => {
+    if (!(handed instanceof AuthStore)) return undefined;
+    handed.setEnableOTP(true);
+    return handed;
+  });
+  return store;
+}
+
+/** "/verify_otp_create_acount": the code check of a new account, on the store of the screen that opened it. */
+export function VerifyOtpCreateAcountScreen() {
+  const store = useHandedAuthStore();
+  return (
+    <BaseLayout
+      title="Xác thực OTP"
+      brightness="light"
+      contentInsets={{ left: 25, right: 25 }}
+      onBack={() => store?.setEnableOTP(false)}
+      body={
+        <div
+          style={{ minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}
+        >
+          <div style={{ height: 400 }}>
+            {store && (
+              <AuthStoreProvider store={store}>
+                <LoginOTPFormWidget />
+              </AuthStoreProvider>
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+export default VerifyOtpCreateAcountScreen;
