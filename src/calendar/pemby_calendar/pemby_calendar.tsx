@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { useSwipeable } from "react-swipeable";
 import { cssColor } from "../../constants/app_theme";
+import { useWindowSize } from "../../utils/use_window_size";
 import type { CalendarController } from "./calendar_controller";
 import { fullDate, monthYearTitle, shortWeekday } from "./calendar_text";
 import {
@@ -21,7 +22,6 @@ import {
 import { type DaysOfWeekStyle, resolveDaysOfWeekStyle } from "./customization/days_of_week_style";
 import { type HeaderStyle, type ResolvedHeaderStyle, resolveHeaderStyle } from "./customization/header_style";
 import styles from "./pemby_calendar.module.css";
-import { useWindowSize } from "../../utils/use_window_size";
 import { CellWidget } from "./widgets/cell_widget";
 import { CustomIconButton } from "./widgets/custom_icon_button";
 

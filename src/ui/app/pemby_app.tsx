@@ -14,6 +14,7 @@ import { fallbackLanguageCode, languageCodeOf } from "../../utils/locale/app_loc
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { MessageHandler } from "../../utils/notify/message_handler";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
+import { useWindowSize } from "../../utils/use_window_size";
 import { FirstScreenDecider } from "../first_screen/first_screen_decider";
 import { type FirstScreen, FirstScreenDecision } from "../first_screen/first_screen_decision";
 import { FirstScreenView } from "../first_screen/first_screen_view";
@@ -21,7 +22,6 @@ import { routeObserver, screenViewObserver } from "./app_observers";
 import { type AppStores, AppStoresProvider } from "./app_stores";
 import { initConnectivity, updateConnectionStatus } from "./connection_status";
 import { navigatorIsMounted, whenNavigatorMounted } from "./navigator_mounted";
-import { useWindowSize } from "../../utils/use_window_size";
 
 export const appTitle = "Pemby App";
 

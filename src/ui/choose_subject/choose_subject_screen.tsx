@@ -7,11 +7,11 @@ import { GradeSubject } from "../../models/grade_subject/grade_subject";
 import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import { ChooseClassStore } from "../../stores/choose_class/choose_class_store";
+import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { useUserProfileStore } from "../app/app_stores";
-import { useWindowSize } from "../../utils/use_window_size";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
 import { finishLearningSetup } from "../choose_system/setup_finish";
 

@@ -1,7 +1,7 @@
-import { useWindowSize } from "../../utils/use_window_size";
 import { AppTheme } from "../../constants/app_theme";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
+import { useWindowSize } from "../../utils/use_window_size";
 import { CalendarPainter } from "./calendar_painter";
 import styles from "./daytimeline_widget.module.css";
 import { NoEventWidget } from "./no_event_widget";

@@ -9,10 +9,10 @@ import type { NavigatorApi, NavigatorContext } from "../../../platform/navigator
 import { loadAppPlatform } from "../../../platform/store_page/app_platform";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { useUserProfileStore } from "../../../ui/app/app_stores";
-import { useWindowSize } from "../../../utils/use_window_size";
 import { openErrorDialog } from "../../../ui/dialog/dialog_error";
 import { LoadingFullDialog } from "../../../ui/dialog/dialog_loading";
 import { DeviceUtils } from "../../../utils/device/device_utils";
+import { useWindowSize } from "../../../utils/use_window_size";
 import { UpdateVersionApp } from "../../../utils/version/update_version_app";
 import { FadeBottomAnimation } from "../../animation/fade_animation";
 import { type AppBarScrollState, appBarAfterScroll, appBarShown, loadMoreDistance } from "./app_bar_scroll";
