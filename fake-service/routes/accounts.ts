@@ -21,7 +21,7 @@ import {
   spendOtpToken,
 } from "../one_time_codes";
 import { OTP_RESEND_SECONDS, type OtpFlow } from "../seed/account_flows";
-import { type AccountRecord, countries, currencies, languages } from "../seed/accounts";
+import { type AccountRecord, newParentUser } from "../seed/accounts";
 import type { FakeServiceState } from "../state";
 import { accountSettingsRoutes } from "./account_settings";
 import { learningSetupRoutes } from "./learning_setup";
@@ -48,34 +48,13 @@ function newAccount(state: FakeServiceState, mobileNumber: string, password: str
     mobileNumber,
     password,
     familyId: userId,
-    user: {
+    user: newParentUser({
       user_id: userId,
       name: "",
       gender: "o",
-      date_birthday: null,
-      type_account: "parent",
-      user_type: "Phụ huynh",
       phone_number: localPart(mobileNumber, "84"),
-      phone_code: "84",
-      email: "",
-      timezone: "Asia/Ho_Chi_Minh",
       avatar: null,
-      location: "",
-      languages: languages("vi"),
-      unit_moneys: currencies(),
-      countries: countries(),
-      city_pemby_id: null,
-      city_pemby_name: null,
-      wards_pemby_id: null,
-      has_password: 1,
-      is_active: true,
-      is_verify_email: 0,
-      subjects: [],
-      grade: null,
-      curriculum: null,
-      grade_layout: null,
-      study_program: "NONE",
-    },
+    }),
   };
 }
 

@@ -113,6 +113,36 @@ const HUONG_CONTACT: ParentJson = {
   email: "huong.nguyen@example.vn",
 };
 
+/** A parent who has just signed up: Vietnamese, a password, no study program, grade or subjects yet. */
+export function newParentUser(
+  fields: Pick<UserJson, "user_id" | "name" | "gender" | "phone_number" | "avatar">,
+): UserJson {
+  return {
+    ...fields,
+    date_birthday: null,
+    type_account: "parent",
+    user_type: "Phụ huynh",
+    phone_code: "84",
+    email: "",
+    timezone: "Asia/Ho_Chi_Minh",
+    location: "",
+    languages: languages("vi"),
+    unit_moneys: currencies(),
+    countries: countries(),
+    city_pemby_id: null,
+    city_pemby_name: null,
+    wards_pemby_id: null,
+    has_password: 1,
+    is_active: true,
+    is_verify_email: 0,
+    subjects: [],
+    grade: null,
+    curriculum: null,
+    grade_layout: null,
+    study_program: "NONE",
+  };
+}
+
 export function seedAccounts(): AccountRecord[] {
   return [
     {
@@ -288,34 +318,13 @@ export function seedAccounts(): AccountRecord[] {
       mobileNumber: "+84944556677",
       password: "MoiDangKy@2024",
       familyId: 5001,
-      user: {
+      user: newParentUser({
         user_id: 5001,
         name: "Đỗ Thu Trang",
         gender: "f",
-        date_birthday: null,
-        type_account: "parent",
-        user_type: "Phụ huynh",
         phone_number: "944556677",
-        phone_code: "84",
-        email: "",
-        timezone: "Asia/Ho_Chi_Minh",
         avatar: "/static/avatars/default/3.png",
-        location: "",
-        languages: languages("vi"),
-        unit_moneys: currencies(),
-        countries: countries(),
-        city_pemby_id: null,
-        city_pemby_name: null,
-        wards_pemby_id: null,
-        has_password: 1,
-        is_active: true,
-        is_verify_email: 0,
-        subjects: [],
-        grade: null,
-        curriculum: null,
-        grade_layout: null,
-        study_program: "NONE",
-      },
+      }),
     },
     {
       mobileNumber: "+84955667788",
