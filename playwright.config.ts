@@ -34,7 +34,8 @@ function findChromium(): string {
   );
 }
 
-const PREVIEW_URL = "http://127.0.0.1:4173";
+const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
+const PREVIEW_URL = `http://127.0.0.1:${PREVIEW_PORT}`;
 const runningAsRoot = process.getuid?.() === 0;
 const reuseExistingServer = !process.env.CI;
 
@@ -85,14 +86,19 @@ export default defineConfig({
     // One fake service per worker (see e2e/lanes.ts).
     ...Array.from({ length: LANES }, (_, lane) => ({
       command: "npm run fake-service",
-      env: { FAKE_SERVICE_PORT: String(lanePort(lane)) },
+      env: {
+        FAKE_SERVICE_PORT: String(lanePort(lane)),
+        ...(PREVIEW_PORT === 4173 ? {} : { FAKE_SERVICE_ALLOWED_ORIGINS: PREVIEW_URL }),
+      },
       url: `http://127.0.0.1:${lanePort(lane)}/__control/health`,
       reuseExistingServer,
       timeout: 30_000,
     })),
     {
       // `npm test` builds just before; a standalone run builds only when there is no build yet.
-      command: existsSync("dist/index.html") ? "npx vite preview" : "npm run build && npx vite preview",
+      command: existsSync("dist/index.html")
+        ? `npx vite preview --port ${PREVIEW_PORT} --strictPort`
+        : `npm run build && npx vite preview --port ${PREVIEW_PORT} --strictPort`,
       url: `${PREVIEW_URL}/`,
       reuseExistingServer,
       timeout: 180_000,

@@ -9,13 +9,16 @@ export const APP_API_PORT = 8787;
 /** Parallel workers, one lane each. */
 export const LANES = 3;
 
+/** First lane's port; another checkout running its journeys at the same time sets E2E_PORT_BASE. */
+const LANE_PORT_BASE = Number(process.env.E2E_PORT_BASE ?? APP_API_PORT);
+
 export function lanePort(parallelIndex: number): number {
   if (parallelIndex < 0 || parallelIndex >= LANES) {
     throw new Error(
       `journeys run on at most ${LANES} workers (one fake service each); got worker slot ${parallelIndex}`,
     );
   }
-  return APP_API_PORT + parallelIndex;
+  return LANE_PORT_BASE + parallelIndex;
 }
 
 export function laneUrl(parallelIndex: number): string {
