@@ -98,7 +98,8 @@ test("the bottom bar's entries, and the unread badge at 0, 7, 99 and 100", async
 
   // Practice opens the national road maps for this national-program parent.
   await bottomBar(page).getByRole("button", { name: "Luyện tập" }).click();
-  await expect(page.getByRole("heading", { name: "/practice_list_subject" })).toBeVisible();
+  await expect(appBarTitle(page)).toHaveText("Luyện tập");
+  await expect(page.getByRole("region", { name: "Luyện tập theo lộ trình" })).toBeVisible();
 });
 
 test("a pull from the top refreshes and the indicator goes once it is done", async ({

@@ -160,7 +160,10 @@ const screens: Record<RouteName, ComponentType> = {
   "/our_class_detail": placeholderScreen("/our_class_detail"),
   "/our_class_student": placeholderScreen("/our_class_student"),
   "/session_report": placeholderScreen("/session_report"),
-  "/practice_list_subject": placeholderScreen("/practice_list_subject"),
+  "/practice_list_subject": screen(
+    () => import("./ui/practice_roadmap/practice_list_subject_screen"),
+    (module) => module.PracticeListSubjectScreen,
+  ),
   "/practice_list_course": placeholderScreen("/practice_list_course"),
   "/practice_list_section": placeholderScreen("/practice_list_section"),
   "/practice_list_subsection": placeholderScreen("/practice_list_subsection"),

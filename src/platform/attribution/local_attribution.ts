@@ -1,3 +1,4 @@
+import { registerTestFacility } from "../test_hook";
 import type { AttributionClient, AttributionEventParams, AttributionOptions } from "./attribution_client";
 
 export type AttributionCall =
@@ -40,4 +41,11 @@ export class LocalAttribution implements AttributionClient {
   }
 }
 
+declare module "../test_hook" {
+  interface PembyTestFacilities {
+    attribution: LocalAttribution;
+  }
+}
+
 export const localAttribution = new LocalAttribution();
+registerTestFacility("attribution", localAttribution);

@@ -1,0 +1,41 @@
+import { AppTheme } from "../../constants/app_theme";
+import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import type { NavigatorApi } from "../../platform/navigator/types";
+import { RoundedButton } from "../../widgets/form/rounded_button";
+import { DialogCard, DialogCloseButton } from "./dialog_layout";
+
+export const NOT_ACTIVE_TITLE = "Hiện chưa có dữ liệu ! ";
+export const NOT_ACTIVE_TEXT = "Dữ liệu sẽ được cập nhật trong thời gian sớm nhất !";
+
+/** Tells the user that a road-map item has no content yet; both controls only close it. */
+export function NotActiveDialog() {
+  const { navigator, route } = useNavigatorContext();
+  const close = () => {
+    if (route) navigator.removeRoute(route);
+  };
+  return (
+    <DialogCard style={{ boxShadow: "none" }}>
+      <DialogCloseButton onPress={close} />
+      <div style={{ padding: "0 24px 24px", textAlign: "center" }}>
+        <h2 style={{ ...AppTheme.headline1, margin: 0 }}>{NOT_ACTIVE_TITLE}</h2>
+        <p style={{ ...AppTheme.bodyPrimaryText, margin: "16px 0 24px" }}>{NOT_ACTIVE_TEXT}</p>
+        <RoundedButton
+          text="Quay lại"
+          onPressed={close}
+          buttonColor={0xff151059}
+          height={45}
+          borderRadius={6}
+        />
+      </div>
+    </DialogCard>
+  );
+}
+
+/** Opens the no-data dialog over the current screen; nobody waits for it. */
+export function openNotActiveDialog(navigator: NavigatorApi): void {
+  navigator.showDialog({
+    label: NOT_ACTIVE_TITLE.trim(),
+    barrierDismissible: true,
+    build: () => <NotActiveDialog />,
+  });
+}

@@ -1,0 +1,119 @@
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import type { RouteArguments } from "../../platform/navigator/types";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
+import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { openNotActiveDialog } from "../dialog/not_active_dialog";
+import { ringPercentText } from "./ring_percent";
+import "./practice_roadmap.css";
+
+const GREY = cssColor(0xff9ea9c9);
+
+export interface PracticeCourseItemWidgetProps {
+  readonly imageUrl?: string;
+  readonly name: string;
+  /** A fraction from 0 to 1. */
+  readonly percent: number | undefined;
+  readonly examCount: number | undefined;
+  readonly lessonCount: number | undefined;
+  readonly showArrow?: boolean;
+  readonly active: boolean | undefined;
+  readonly ringColor: number;
+  readonly loading?: boolean;
+  /** A branch card: its count is of topics, and a tap logs the road-map choice. */
+  readonly isBranch?: boolean;
+  readonly routeName: string;
+  readonly routeArguments?: RouteArguments;
+  /** Sent with the analytics event. */
+  readonly id?: number | string;
+}
+
+function CardSkeleton() {
+  return (
+    <div className="practice-course-card" data-testid="practice-card-placeholder">
+      <Skeleton>
+        <div className="practice-course-card">
+          <div style={{ width: 80, height: 80, borderRadius: 8, background: "#ffffff" }} />
+          <div className="practice-course-card__text">
+            <div className="practice-skeleton-bar" style={{ width: "70%" }} />
+            <div className="practice-skeleton-bar" style={{ width: "50%" }} />
+            <div className="practice-skeleton-bar" style={{ width: "40%" }} />
+          </div>
+        </div>
+      </Skeleton>
+    </div>
+  );
+}
+
+/** A road-map subject or branch: its picture, counts and progress ring; an inactive one says it has no data. */
+export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
+  const navigator = useNavigator();
+  const { name, active, loading = false, isBranch = false } = props;
+  const onTap = () => {
+    if (active !== true) {
+      openNotActiveDialog(navigator);
+      return;
+    }
+    if (loading) return;
+    void navigator.pushNamed(props.routeName, { arguments: props.routeArguments });
+    if (isBranch) {
+      void TrackingHelper.logEvent(TrackingHelper.events.choose_VN_roadmap, {
+        subject_name: name,
+        subject_id: props.id === undefined ? "" : String(props.id),
+      });
+    }
+  };
+  const muted = active !== true;
+  return (
+    <ShadownBox color={0xffffffff} padding="10px 12px" onTap={onTap} label={loading ? "Đang tải" : name}>
+      {loading ? (
+        <CardSkeleton />
+      ) : (
+        <div className="practice-course-card">
+          {props.imageUrl ? <MyCachedNetworkImage url={props.imageUrl} width={80} height={80} /> : null}
+          <div className="practice-course-card__text">
+            <p
+              className="practice-course-card__name"
+              style={{ ...AppTheme.headline3, color: muted ? GREY : undefined }}
+            >
+              {name}
+            </p>
+            <p className="practice-course-card__line" style={AppTheme.bodySecondaryText}>
+              {props.lessonCount ?? 0}
+              {isBranch ? " chủ đề" : " bài học"}
+            </p>
+            <p className="practice-course-card__line" style={AppTheme.bodySecondaryText}>
+              {props.examCount ?? 0} bài luyện
+            </p>
+          </div>
+          <div className="practice-course-card__ring">
+            <CircularPercentIndicator
+              percent={props.percent ?? 0}
+              radius={64}
+              lineWidth={4}
+              backgroundColor={0xffe3e8f9}
+              progressColor={props.ringColor}
+              center={
+                <span style={{ ...AppTheme.bodyBoldText, color: muted ? GREY : undefined }}>
+                  {ringPercentText(props.percent)}
+                </span>
+              }
+            />
+          </div>
+          {props.showArrow ? (
+            <AssetIcon
+              asset="assets/icons/profile-droparrow.svg"
+              width={16}
+              height={16}
+              style={{ flex: "none" }}
+            />
+          ) : null}
+        </div>
+      )}
+    </ShadownBox>
+  );
+}

@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState } from "react";
+import { recordError } from "../../platform/crash_reporter/crash_handlers";
+import { PracticeStore } from "../../stores/practice/practice_store";
+import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { useUserProfileStore } from "../app/app_stores";
+import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
+
+export const PRACTICE_TITLE = "Luyện tập";
+const REFRESH_INDICATOR_MS = 200;
+
+/** The three loads of the home, side by side; a failure has been shown by the HTTP layer already. */
+function startLoads(store: PracticeStore, profile: UserProfileStore): void {
+  store.getPraticeRoad().catch(recordError);
+  store.getTraingSubject().catch(recordError);
+  store.getAllVideos({ grade_id: profile.user?.grade?.id ?? 0, subject_id: 0 }).catch(recordError);
+}
+
+/** The practice home of the national curriculum: road maps, question banks and knowledge videos. */
+export const PracticeListSubjectScreen = observer(function PracticeListSubjectScreen() {
+  const profile = useUserProfileStore();
+  const [store] = useState(() => new PracticeStore());
+  const latestProfile = useRef(profile);
+  latestProfile.current = profile;
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, also under the development build's double effects.
+    if (started.current) return;
+    started.current = true;
+    startLoads(store, latestProfile.current);
+  }, [store]);
+
+  const onRefresh = () => {
+    startLoads(store, latestProfile.current);
+    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
+  };
+
+  return (
+    <BaseLayout
+      title={PRACTICE_TITLE}
+      brightness="dark"
+      onRefresh={onRefresh}
+      body={
+        <div style={{ paddingTop: 25, paddingBottom: 120 }}>
+          <RoadMapBlock store={store} />
+          <div style={{ height: 25 }} />
+          <BankBlock store={store} />
+          <VideoBlock store={store} />
+        </div>
+      }
+    />
+  );
+});

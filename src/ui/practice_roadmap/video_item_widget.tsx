@@ -1,0 +1,66 @@
+import { AppTheme } from "../../constants/app_theme";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { inkButtonClass } from "../../widgets/commons/ink_response";
+import { NetworkImage } from "../../widgets/commons/network_image";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import "./practice_roadmap.css";
+
+export interface VideoItemWidgetProps {
+  readonly thumbnailUrl?: string;
+  readonly title?: string;
+  readonly subjectName?: string;
+  readonly views?: number;
+  readonly subsectionId?: number;
+  readonly videoId?: number;
+  readonly loading?: boolean;
+}
+
+function VideoSkeleton() {
+  return (
+    <div className="practice-video-card" data-testid="practice-video-placeholder">
+      <Skeleton>
+        <div className="practice-video-card__thumb" style={{ background: "#ffffff" }} />
+        <div className="practice-skeleton-bar" style={{ marginTop: 10, width: "80%" }} />
+        <div className="practice-skeleton-bar" style={{ marginTop: 8, width: "50%" }} />
+      </Skeleton>
+    </div>
+  );
+}
+
+/** A knowledge video of the practice home; a tap logs the view, then opens the lesson that plays it. */
+export function VideoItemWidget(props: VideoItemWidgetProps) {
+  const navigator = useNavigator();
+  if (props.loading) return <VideoSkeleton />;
+  const title = props.title ?? "...";
+  const onTap = () => {
+    void TrackingHelper.logEvent(TrackingHelper.events.view_VN_video, {
+      video_id: String(props.videoId ?? ""),
+      video_name: title,
+    });
+    void navigator.pushNamed("/practice_roadmap_detail", { arguments: { subsectionId: props.subsectionId } });
+  };
+  return (
+    <button type="button" className={`${inkButtonClass} practice-video-card`} onClick={onTap}>
+      <div className="practice-video-card__thumb">
+        {props.thumbnailUrl ? (
+          <NetworkImage
+            url={props.thumbnailUrl}
+            alt=""
+            style={{ width: "100%", height: "100%", objectFit: "cover" }}
+          />
+        ) : null}
+        <div className="practice-video-card__play">
+          <AssetIcon asset="assets/icons/video-play.svg" width={40} height={40} />
+        </div>
+      </div>
+      <p className="practice-video-card__title" style={AppTheme.bodyBoldText}>
+        {title}
+      </p>
+      <p className="practice-video-card__meta" style={AppTheme.bodySecondaryText}>
+        {props.subjectName ?? "..."} - {props.views ?? 0} lượt xem
+      </p>
+    </button>
+  );
+}
