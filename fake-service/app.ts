@@ -10,6 +10,7 @@ import { httpFailureText, refusal } from "./envelope";
 import { faultMiddleware } from "./faults";
 import { requestLogMiddleware } from "./request_log";
 import { routeAreas } from "./routes";
+import { LMS_PREFIX } from "./routes/lms_pages";
 import { createState, type FakeServiceState } from "./state";
 import { staticDirectory } from "./static_dir";
 import { staticFile } from "./static_files";
@@ -68,15 +69,18 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const allowedOrigins = options.allowedOrigins ?? allowedOriginsFromEnv();
   const app = new Hono<FakeEnv>();
 
-  app.use(
-    "*",
+  const corsFor = (credentials: boolean) =>
     cors({
       origin: (origin) => (allowedOrigins.includes(origin) ? origin : null),
       allowHeaders: ALLOWED_HEADERS,
       allowMethods: ["GET", "POST", "PUT", "DELETE", "OPTIONS"],
       maxAge: 600,
-    }),
-  );
+      credentials,
+    });
+  const apiCors = corsFor(false);
+  // The learning site's pages: the app's first request for a page sets the page's session cookie.
+  const pageCors = corsFor(true);
+  app.use("*", (c, next) => (c.req.path.startsWith(LMS_PREFIX) ? pageCors(c, next) : apiCors(c, next)));
 
   app.use("*", serviceRequestsOnly(requestLogMiddleware(state)));
   app.use("*", serviceRequestsOnly(faultMiddleware(state)));

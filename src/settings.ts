@@ -21,8 +21,18 @@ function trimSlash(url: string): string {
 /** Host of the service's REST API, without a base path. Default: the local fake service. */
 const apiHost = trimSlash(read("VITE_API_HOST", "http://127.0.0.1:8787"));
 
+/**
+ * Hosts ("name" or "name:port") of the learning site whose pages the in-app web view opens with the
+ * signed-in user's token. Default: the API host's, where the local fake serves its pages.
+ */
+const learningSiteHosts = read("VITE_LEARNING_SITE_HOSTS", new URL(apiHost).host)
+  .split(",")
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== "");
+
 export const settings = {
   apiHost,
+  learningSiteHosts,
   /** Address of a 150 by 150 placeholder picture shown where a reply has no image. */
   placeholderImageUrl: read("VITE_PLACEHOLDER_IMAGE_URL", `${apiHost}/static/images/placeholder_150.png`),
   /** Password of the local document database; empty means it is stored without the codec. */

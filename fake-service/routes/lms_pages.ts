@@ -1,8 +1,12 @@
 // The learning site's pages as the practice replies point at them: lesson theory, problems (answered
-// by a plain form, no script), international theory articles and video pages, a short video, and the
-// practice pictures. Pages are served with or without "Authorization": the app loads each page once
-// with the bearer header and once more without it; the request log shows which request carried it.
-import { Hono } from "hono";
+// by a plain form), international theory articles and video pages, and the practice pictures. Lesson
+// and problem pages want the signed-in user: the app's first request for a page carries the bearer
+// token, which starts a session (a cookie); the frame then loads the page with the session alone. A
+// request with neither is refused, so the request log shows the sign-in reached the site.
+import { randomBytes } from "node:crypto";
+import { type Context, Hono } from "hono";
+import { getCookie, setCookie } from "hono/cookie";
+import { signedInAccount } from "../auth";
 import type { FakeEnv } from "../env";
 import { encodePng, type PixelPainter, type Rgb } from "../png";
 import type { LessonRecord, PracticeData, ProblemRecord, TheoryRecord } from "../seed/practice";
@@ -26,9 +30,12 @@ export function internationalVideoPagePath(idVideo: string): string {
   return `/lms/international/videos/${encodeURIComponent(idVideo)}`;
 }
 
+/** Every lesson video plays the short video kept in the tree; the query tells them apart. */
 export function lessonVideoPath(videoId: number): string {
-  return `/lms/media/video-${videoId}.mp4`;
+  return `/static/video/sample.webm?video=${videoId}`;
 }
+
+export const LMS_SESSION_COOKIE = "lms_session";
 
 export function picturePath(kind: PictureKind, picture: number): string {
   return `/static/practice/${kind}-${picture}.png`;
@@ -43,7 +50,20 @@ function escapeHtml(text: string): string {
   );
 }
 
-/** The app measures the first element of class "chromeless" to size its web view. */
+/**
+ * The app sizes its web view by the first element of class "chromeless": the page posts that element's
+ * height to the frame's owner whenever it changes.
+ */
+const POST_HEIGHT = `<script>
+(function () {
+  var element = document.getElementsByClassName("chromeless")[0];
+  if (!element || window.parent === window) return;
+  function post() { window.parent.postMessage({ chromelessHeight: element.clientHeight }, "*"); }
+  window.addEventListener("load", post);
+  if (window.ResizeObserver) new ResizeObserver(post).observe(element);
+})();
+</script>`;
+
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="vi">
@@ -61,7 +81,9 @@ button { margin-top: 12px; padding: 10px 20px; border: 0; border-radius: 8px; ba
 .wrong { color: #eb5757; font-weight: bold; }
 </style>
 </head>
-<body><div class="chromeless">${body}</div></body>
+<body><div class="chromeless">${body}</div>
+${POST_HEIGHT}
+</body>
 </html>`;
 }
 
@@ -129,6 +151,32 @@ ${outcome}`,
   );
 }
 
+function signInPage(): string {
+  return page("Cần đăng nhập", "<h1>Cần đăng nhập</h1><p>Vui lòng đăng nhập ứng dụng để xem bài học.</p>");
+}
+
+/**
+ * The user of a page request: by the bearer token, which starts a session for the frame's later
+ * loads, or by that session's cookie. None for a request with neither.
+ */
+function pageUser(c: Context<FakeEnv>, state: FakeServiceState): number | undefined {
+  const account = signedInAccount(c, state);
+  if (account) {
+    const session = randomBytes(18).toString("base64url");
+    state.lmsSessions.set(session, account.user.user_id);
+    const secure = new URL(c.req.url).protocol === "https:";
+    // A cross-site frame only sends its session as SameSite=None over https; the loopback fake is same-site.
+    setCookie(c, LMS_SESSION_COOKIE, session, {
+      path: LMS_PREFIX,
+      httpOnly: true,
+      ...(secure ? { secure: true, sameSite: "None", partitioned: true } : { sameSite: "Lax" }),
+    });
+    return account.user.user_id;
+  }
+  const session = getCookie(c, LMS_SESSION_COOKIE);
+  return session === undefined ? undefined : state.lmsSessions.get(session);
+}
+
 function notFoundPage(): string {
   return page(
     "Không tìm thấy",
@@ -190,14 +238,16 @@ function picture(kind: PictureKind, number: number): Uint8Array {
   return png;
 }
 
-/**
- * A few bytes served as a video: enough for the app's player to get a source of the right type;
- * no real footage is kept in the tree.
- */
-const SHORT_VIDEO = new Uint8Array([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0, 0, 0, 0]);
-
 export function lmsPageRoutes(state: FakeServiceState): Hono<FakeEnv> {
   const routes = new Hono<FakeEnv>();
+
+  // Lesson and problem pages are the signed-in user's own.
+  for (const path of ["/lms/theory/*", "/lms/xblock/*"]) {
+    routes.use(path, async (c, next) => {
+      if (c.req.method !== "OPTIONS" && pageUser(c, state) === undefined) return c.html(signInPage(), 401);
+      await next();
+    });
+  }
 
   routes.get("/lms/theory/:lessonId{[0-9]+}", (c) => {
     const lesson = findLesson(state.data.practice, Number(c.req.param("lessonId")));
@@ -243,10 +293,6 @@ export function lmsPageRoutes(state: FakeServiceState): Hono<FakeEnv> {
                 return c.html(page(video.title, `<h1>${escapeHtml(video.title)}</h1>`));
     return c.html(notFoundPage(), 404);
   });
-
-  routes.get("/lms/media/:name{video-[0-9]+\\.mp4}", (c) =>
-    c.body(SHORT_VIDEO, 200, { "Content-Type": "video/mp4" }),
-  );
 
   routes.get("/static/practice/:name{(?:icon|thumb|cover)-[0-9]+\\.png}", (c) => {
     const [kind, number] = c.req.param("name").replace(".png", "").split("-") as [PictureKind, string];

@@ -136,7 +136,7 @@ const rows: Row[] = [
         ["1", "Phân số là gì?"],
         ["2", "Đọc và viết phân số"],
       ]);
-      expect(reply.videos[0]?.videoUrl).toBe(`${fake.url}/lms/media/video-17.mp4`);
+      expect(reply.videos[0]?.videoUrl).toBe(`${fake.url}/static/video/sample.webm?video=17`);
       expect(reply.theoryUrl).toBe(`${fake.url}/lms/theory/411`);
       expect(reply.problems.map((problem) => problem.answerStatus)).toEqual([
         ProblemAnswerStatus.right,
@@ -359,18 +359,26 @@ describe("practice requests against the fake service", () => {
 describe("the learning-site pages the practice replies point at", () => {
   it("serves a lesson's theory and problem pages, and an answer on the page reaches the status", async () => {
     const lesson = await repository.getSubsection(411);
-    const theory = await fetch(lesson.theoryUrl ?? "");
+    expect((await fetch(lesson.theoryUrl ?? "")).status).toBe(401);
+    const bearer = { Authorization: `Bearer ${issueToken(fake.state, PUPIL_ID)}` };
+    const theory = await fetch(lesson.theoryUrl ?? "", { headers: bearer });
     expect(theory.headers.get("content-type")).toMatch(/^text\/html/);
     expect(await theory.text()).toContain('class="chromeless"');
+    const session = /^[^;]+/.exec(theory.headers.get("set-cookie") ?? "")?.[0] ?? "";
 
     const third = lesson.problems[2]?.studentViewUrl ?? "";
-    const page = await fetch(third, { headers: { Authorization: "Bearer page-token" } });
+    const page = await fetch(third, { headers: { Cookie: session } });
     expect(await page.text()).toContain("Viết số 6 dưới dạng phân số có mẫu số là 1:");
-    expect(lastRequest(fake).headers.authorization).toBe("Bearer page-token");
-
-    const answered = await fetch(third, { method: "POST", body: new URLSearchParams({ choice: "2" }) });
-    expect(await answered.text()).toContain("Chính xác!");
     expect(lastRequest(fake).headers).not.toHaveProperty("authorization");
+
+    const answered = await fetch(third, {
+      method: "POST",
+      headers: { Cookie: session },
+      body: new URLSearchParams({ choice: "2" }),
+      redirect: "manual",
+    });
+    expect(answered.status).toBe(303);
+    expect(await (await fetch(third, { headers: { Cookie: session } })).text()).toContain("Chính xác!");
 
     const status = await repository.getProblemStatus(411);
     expect(status.problems[2]?.answerStatus).toBe(ProblemAnswerStatus.right);
@@ -380,7 +388,7 @@ describe("the learning-site pages the practice replies point at", () => {
   it("serves the lesson videos, the pictures and the international theory pages itself", async () => {
     const lesson = await repository.getSubsection(411);
     const video = await fetch(lesson.videos[0]?.videoUrl ?? "");
-    expect(video.headers.get("content-type")).toBe("video/mp4");
+    expect(video.headers.get("content-type")).toBe("video/webm");
     const picture = await fetch(lesson.videos[0]?.thumb ?? "");
     expect(picture.headers.get("content-type")).toBe("image/png");
 
