@@ -8,6 +8,8 @@ export interface FaultSpec {
   noReply?: true;
   malformed?: true;
   refusal?: { error_no: number; text: string };
+  /** Answered as it stands in place of the envelope. */
+  body?: unknown;
   times?: number;
 }
 

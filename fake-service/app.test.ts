@@ -148,6 +148,14 @@ describe("faults", () => {
     expect(() => JSON.parse(text)).toThrow();
   });
 
+  it.each([[null], [[1, 2]], ["Thành công"], [{ data: { content: "x" } }]])(
+    "answers with a given body %j in place of the envelope",
+    async (body) => {
+      await control("POST", "/faults", { method: "POST", path: LOGIN, body, times: 1 });
+      expect(await (await call("POST", LOGIN, PARENT)).json()).toEqual(body);
+    },
+  );
+
   it("drops the connection without a reply", async () => {
     await control("POST", "/faults", { method: "POST", path: LOGIN, noReply: true, times: 1 });
     await expect(call("POST", LOGIN, PARENT)).rejects.toThrow();

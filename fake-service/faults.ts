@@ -16,6 +16,8 @@ export interface Fault {
   noReply?: boolean;
   malformed?: boolean;
   refusal?: { error_no: number; text: string };
+  /** Answers with this JSON value in place of the envelope, for replies of the wrong shape. */
+  body?: unknown;
   /** How many more requests it answers; undefined: until reset. */
   remaining?: number;
 }
@@ -68,6 +70,8 @@ export function parseFault(input: unknown): Parsed {
     }
     fault.refusal = { error_no: given.error_no as number, text: given.text };
   }
+  // Any JSON value is a body, null included; only an absent key means none.
+  if ("body" in input) fault.body = input.body;
   if (times !== undefined) {
     if (!isWholeNumber(times, 1, Number.MAX_SAFE_INTEGER)) return { error: "times: a whole number from 1" };
     fault.remaining = times;
@@ -109,6 +113,7 @@ export function faultMiddleware(state: FakeServiceState): MiddlewareHandler<Fake
         "Content-Type": "application/json; charset=utf-8",
       });
     }
+    if ("body" in fault) return c.json(fault.body, fault.status ?? 200);
     if (fault.refusal) {
       const body: Envelope = refusal(fault.refusal.text, fault.refusal.error_no);
       return c.json(body, fault.status ?? 200);

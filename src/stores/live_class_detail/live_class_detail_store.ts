@@ -7,6 +7,7 @@ import type { SessionDetailRegisterResponse } from "../../models/session/session
 import type { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import type { SessionSyllabus, Syllabus, SyllabusReponse } from "../../models/session/syllabus_reponse";
 import { showError } from "../../ui/dialog/show_error";
+import { LoadState, RefusedReply } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** What a press of the session's main button does. */
@@ -56,6 +57,8 @@ export class LiveClassDetailStore {
   syllabusList: Syllabus[] | undefined = undefined;
   sessionSyllabusList: SessionSyllabus[] | undefined = undefined;
   isLockButton = false;
+  /** The detail's load, which the screen shows: loading dots, the detail, or the error with a retry. */
+  readonly detailLoad = new LoadState();
   private readonly repository: Repository;
   private readonly now: () => Date;
 
@@ -68,6 +71,7 @@ export class LiveClassDetailStore {
       sessionDetail: observableRef,
       syllabusList: observableRef,
       sessionSyllabusList: observableRef,
+      detailLoad: false,
       checkOnline: false,
       checkLockButton: false,
     });
@@ -88,10 +92,20 @@ export class LiveClassDetailStore {
     }
   }
 
+  /** Loads the detail for the screen; a refusal, a reply without a detail or an unreadable one fails it. */
+  loadSessionDetail(sessionId: number, sessionType: string): Promise<boolean> {
+    return this.detailLoad.run(async () => {
+      const reply = await this.getSessionDetail(sessionId, sessionType);
+      if (reply.message?.isSuccess !== true || reply.detail === undefined) {
+        throw new RefusedReply(DETAIL_UNAVAILABLE_TEXT);
+      }
+    });
+  }
+
   private applyDetail(reply: SessionDetailReponse): void {
     const detail = reply.detail;
     // A success without a detail has nothing to show either: it reads as a refusal.
-    if (reply.message?.error_no !== 1 || detail === undefined) {
+    if (reply.message?.isSuccess !== true || detail === undefined) {
       showError(DETAIL_UNAVAILABLE_TEXT);
       return;
     }

@@ -3,6 +3,7 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { SwicthAccountResponsce } from "../../models/swicth_account/swicth_account_responsce";
 import type { UserModel } from "../../models/user/user_model";
+import { accepted, LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** The family's accounts of the account-switching screen, and the switch itself. */
@@ -13,6 +14,8 @@ export class SwitchUserStore {
   userModels: UserModel[] | undefined = undefined;
   /** A switch is under way; another waits for it to end. */
   isSwitching = false;
+  /** The account list's load, which the screen shows (placeholder, list or error with a retry). */
+  readonly accountsLoad = new LoadState();
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
@@ -20,6 +23,7 @@ export class SwitchUserStore {
     makeAutoObservable<this, "repository">(this, {
       swicthAccountResponsce: observableRef,
       userModels: observableRef,
+      accountsLoad: false,
       repository: false,
     });
   }
@@ -29,6 +33,11 @@ export class SwitchUserStore {
     const reply = await this.repository.getListAccount();
     this.setAccounts(reply);
     return reply;
+  }
+
+  /** Loads the list for the screen: a refused or unreadable reply ends in the error state. */
+  loadAccounts(): Promise<boolean> {
+    return this.accountsLoad.run(async () => accepted(await this.getListAccount()));
   }
 
   /** Asks to sign in as another account; the reply carries its token. */

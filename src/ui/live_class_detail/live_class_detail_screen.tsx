@@ -4,16 +4,18 @@ import { AppTheme, cssColor, themeColors } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { readSessionType } from "../../models/session/session";
 import { type SessionDetail, SessionState } from "../../models/session/session_detail";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
+import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
 import { openUrl } from "../../platform/url_opener/url_opener";
 import {
   ButtonRegisterState,
+  DETAIL_UNAVAILABLE_TEXT,
   LiveClassDetailStore,
   parseHtmlString,
   SHORT_DESCRIPTION_LENGTH,
 } from "../../stores/live_class_detail/live_class_detail_store";
+import { RefusedReply } from "../../stores/load/load_state";
 import { myCallBack } from "../../utils/call_back/my_call_back";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -21,6 +23,7 @@ import {
   AvatarCircleWithPlusWidget,
   ListAvatarWithPlusWidget,
 } from "../../widgets/commons/list_avatar_with_plus_widget";
+import { LoadView } from "../../widgets/commons/load_view";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import {
   RoundedLoadingButton,
@@ -66,9 +69,21 @@ function readRouteSession(args: Readonly<Record<string, unknown>> | undefined): 
 }
 
 function startLoad(store: LiveClassDetailStore, session: RouteSession): void {
-  // Failures were shown by the HTTP layer already; the screen keeps its loading state.
-  store.getSessionDetail(session.id, session.type).catch((error: unknown) => void recordError(error));
-  store.getSyllabus(session.id).catch((error: unknown) => void recordError(error));
+  void store.loadSessionDetail(session.id, session.type);
+  // Without its syllabus the page is still whole: the section is left out.
+  store.getSyllabus(session.id).catch((error: unknown) => logger.warn("The syllabus was not loaded:", error));
+}
+
+function LoadingDots() {
+  return (
+    <div className={styles.loading}>
+      <span className={styles.ballBeat} role="progressbar" aria-label="Đang tải">
+        <span />
+        <span />
+        <span />
+      </span>
+    </div>
+  );
 }
 
 interface MainProps {
@@ -116,7 +131,10 @@ const TeacherAndTime = observer(function TeacherAndTime({ store }: { store: Live
         <span style={AppTheme.bodySecondaryText}>Giảng viên</span>
         <div className={styles.row}>
           <AvatarCircleWithPlusWidget url={faculty.avatar} style={{ width: 28, height: 28 }} />
-          <SafeHtml html={faculty.name ?? " "} style={{ ...AppTheme.bodyTextLink, minWidth: 0 }} />
+          {/* A name is plain text, whatever markup it holds. */}
+          <span className={styles.ellipsis} style={AppTheme.bodyTextLink}>
+            {faculty.name ?? " "}
+          </span>
         </div>
       </div>
       <div className={styles.half}>
@@ -276,20 +294,12 @@ const Body = observer(function Body({ store, session, controller }: MainProps) {
   const navigator = useNavigator();
   const first = store.syllabusList?.[0];
   const syllabus = store.sessionSyllabusList;
-  const loading = !store.isCompleted || store.sessionDetail === undefined;
+  const loading = !store.detailLoad.isLoaded && !store.detailLoad.isFailed;
   return (
     <div className={styles.body}>
-      {loading ? (
-        <div className={styles.loading}>
-          <span className={styles.ballBeat} role="progressbar" aria-label="Đang tải">
-            <span />
-            <span />
-            <span />
-          </span>
-        </div>
-      ) : (
-        <MainPart store={store} session={session} controller={controller} />
-      )}
+      <LoadView state={store.detailLoad} placeholder={<LoadingDots />}>
+        {() => <MainPart store={store} session={session} controller={controller} />}
+      </LoadView>
       {syllabus !== undefined && syllabus.length > 0 && (
         <SyllabusLiveClass
           totalSessions={first?.totalSessions}
@@ -297,7 +307,7 @@ const Body = observer(function Body({ store, session, controller }: MainProps) {
           sessions={syllabus}
         />
       )}
-      {(loading || store.sessions.length > 0) && (
+      {(loading || (store.detailLoad.isLoaded && store.sessions.length > 0)) && (
         <div style={{ marginTop: 20 }}>
           <SlideSessionWidget
             title="Các lớp khác"
@@ -321,6 +331,8 @@ export const LiveClassDetailScreen = observer(function LiveClassDetailScreen() {
   const [store] = useState(() => {
     const created = new LiveClassDetailStore();
     if (session) startLoad(created, session);
+    // No session to load: the page says so in place of the detail.
+    else void created.detailLoad.run(() => Promise.reject(new RefusedReply(DETAIL_UNAVAILABLE_TEXT)));
     return created;
   });
 

@@ -35,7 +35,7 @@ afterEach(() => {
 
 const firstScreen = () => <p>Màn đầu của tài khoản</p>;
 
-async function openAs(userId: number) {
+async function openAs(userId: number, { listed = true } = {}) {
   repository = dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
@@ -54,7 +54,7 @@ async function openAs(userId: number) {
     </AppStoresProvider>,
   );
   act(() => void navigatorKey.currentState?.pushNamed("/switch_account"));
-  await screen.findByRole("button", { name: /Đang hoạt động/ });
+  if (listed) await screen.findByRole("button", { name: /Đang hoạt động/ });
   return userProfileStore;
 }
 
@@ -106,6 +106,21 @@ describe("SwitchAccountScreen", () => {
     expect(switchRequests().length - before).toBe(1);
     expect(profile.user?.userId).toBe(2001);
     expect(fake.state.tokens.get((await repository?.authToken) as string)).toBe(2001);
+  });
+
+  it("a list that fails shows the failure in place, and a retry shows the family", async () => {
+    addFault(fake, {
+      method: "GET",
+      path: switchPath,
+      body: { message: { error_no: 1 }, data: [] },
+      times: 1,
+    });
+    await openAs(1001, { listed: false });
+    const failure = await screen.findByRole("alert");
+    expect(failure).toHaveTextContent("Không tải được dữ liệu");
+    fireEvent.click(screen.getByRole("button", { name: "Thử lại" }));
+    expect(await screen.findByRole("button", { name: /Đang hoạt động/ })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("a refused switch shows the error bar and keeps the account", async () => {

@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, useEffect, useState } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
-import { logger } from "../../platform/logger/logger";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { SwitchUserStore } from "../../stores/switch_user/switch_user_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { AvatarLargeWidget } from "../../widgets/commons/list_avatar_widget";
+import { LoadView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -100,12 +100,9 @@ export const SwitchAccountScreen = observer(function SwitchAccountScreen() {
   const [switchUserStore] = useState(() => new SwitchUserStore());
 
   useEffect(() => {
-    switchUserStore
-      .getListAccount()
-      .catch((error: unknown) => logger.warn("The accounts were not loaded:", error));
+    void switchUserStore.loadAccounts();
   }, [switchUserStore]);
 
-  const accounts = switchUserStore.userModels;
   return (
     <BaseLayout
       title="Chuyển đổi tài khoản"
@@ -116,29 +113,29 @@ export const SwitchAccountScreen = observer(function SwitchAccountScreen() {
       body={
         <div style={{ display: "flex", flexDirection: "column", gap: 20, paddingTop: 12 }}>
           <h2 style={{ ...AppTheme.headline1, margin: 0 }}>Chọn tài khoản học tập</h2>
-          {accounts === undefined ? (
-            <AccountsPlaceholder />
-          ) : (
-            <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 10 }}>
-              {accounts.map((account, index) => (
-                <AccountItem
-                  key={account.userId ?? `at-${index}`}
-                  name={account.name ?? ""}
-                  avatar={account.avatar}
-                  isActive={account.isActive === true}
-                  nameStyle={
-                    account.isActive === true
-                      ? AppTheme.headline2
-                      : { ...AppTheme.headline2, color: cssColor(inactiveName) }
-                  }
-                  onTap={() => {
-                    if (account.userId === undefined) return;
-                    void switchToAccount(context, switchUserStore, authStore, account.userId);
-                  }}
-                />
-              ))}
-            </div>
-          )}
+          <LoadView state={switchUserStore.accountsLoad} placeholder={<AccountsPlaceholder />}>
+            {() => (
+              <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "center", gap: 10 }}>
+                {(switchUserStore.userModels ?? []).map((account, index) => (
+                  <AccountItem
+                    key={account.userId ?? `at-${index}`}
+                    name={account.name ?? ""}
+                    avatar={account.avatar}
+                    isActive={account.isActive === true}
+                    nameStyle={
+                      account.isActive === true
+                        ? AppTheme.headline2
+                        : { ...AppTheme.headline2, color: cssColor(inactiveName) }
+                    }
+                    onTap={() => {
+                      if (account.userId === undefined) return;
+                      void switchToAccount(context, switchUserStore, authStore, account.userId);
+                    }}
+                  />
+                ))}
+              </div>
+            )}
+          </LoadView>
           {userProfileStore.user?.isStudent === false && (
             <RoundedButton
               text="Thêm học viên mới"

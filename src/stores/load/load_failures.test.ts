@@ -1,0 +1,105 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { issueToken } from "../../../fake-service/auth";
+import type { Fault } from "../../../fake-service/faults";
+import type { Repository } from "../../data/repository/repository";
+import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setErrorDialogPresenter } from "../../ui/dialog/show_error";
+import { LiveClassDetailStore } from "../live_class_detail/live_class_detail_store";
+import { SwitchUserStore } from "../switch_user/switch_user_store";
+import { type LoadState, LoadStatus } from "./load_state";
+
+// Every screen load, under every way a request can go wrong, ends in the error state and loads again
+// once the fault is gone; the data layer says what failed at most once.
+
+interface Endpoint {
+  readonly method: string;
+  readonly path: string;
+  readonly open: (repository: Repository) => { state: LoadState; load: () => Promise<boolean> };
+  /** Accepted replies whose data this load cannot read. */
+  readonly unreadable: Record<string, unknown>;
+}
+
+const ok = { text: "Thành công", error_no: 1 };
+
+const endpoints: Record<string, Endpoint> = {
+  "account list": {
+    method: "GET",
+    path: "/v1/account/settings/swicth",
+    open: (repository) => {
+      const store = new SwitchUserStore(repository);
+      return { state: store.accountsLoad, load: () => store.loadAccounts() };
+    },
+    unreadable: {
+      "a name that is not a text": { message: ok, data: { users: [{ user_id: 1, name: 7 }] } },
+      "an avatar that is not a text": { message: ok, data: { users: [{ user_id: 1, avatar: {} }] } },
+    },
+  },
+  "session detail": {
+    method: "GET",
+    path: "/v1/liveclass/session/5101",
+    open: (repository) => {
+      const store = new LiveClassDetailStore(repository);
+      return { state: store.detailLoad, load: () => store.loadSessionDetail(5101, "freepublic") };
+    },
+    unreadable: {
+      "no data": { message: ok },
+      "max_student as a text": { message: ok, data: { detail: { max_student: "20" } } },
+      "a teacher that is not an object": { message: ok, data: { detail: { faculties: ["Cô Lan"] } } },
+    },
+  },
+};
+
+type FaultShape = Omit<Fault, "method" | "path" | "remaining">;
+
+const faults: Record<string, FaultShape> = {
+  "HTTP 500": { status: 500 },
+  "HTTP 401": { status: 401 },
+  "no reply": { noReply: true },
+  "a body that is not JSON": { malformed: true },
+  "a refusal": { refusal: { error_no: 0, text: "Dữ liệu tạm thời không có" } },
+  "an array": { body: [1, 2, 3] },
+  "a text": { body: "Thành công" },
+  null: { body: null },
+  "no message": { body: { data: {} } },
+  "message of the wrong kind": { body: { message: "ok", data: {} } },
+};
+
+const cases = Object.entries(endpoints).flatMap(([endpoint, spec]) =>
+  [
+    ...Object.entries(faults),
+    ...Object.entries(spec.unreadable).map(([fault, body]): [string, FaultShape] => [fault, { body }]),
+  ].map(([fault, shape]) => ({ endpoint, fault, spec, shape })),
+);
+
+let fake: RunningFakeService;
+let dialogs: string[];
+beforeAll(async () => {
+  fake = await startFake();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  fake.state.faults.length = 0;
+  dialogs = [];
+  setErrorDialogPresenter((message) => {
+    dialogs.push(message);
+    return Promise.resolve();
+  });
+});
+afterEach(() => setErrorDialogPresenter(undefined));
+
+describe("a screen load under a fault", () => {
+  it.each(cases)("$endpoint, $fault: fails, tells once, and a retry recovers", async ({ spec, shape }) => {
+    const repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) }).repository;
+    const { state, load } = spec.open(repository);
+    addFault(fake, { method: spec.method, path: spec.path, ...shape });
+
+    await expect(load()).resolves.toBe(false);
+    expect(state.status).toBe(LoadStatus.failed);
+    expect(state.errorText).toMatch(/\S/);
+    expect(dialogs.length).toBeLessThanOrEqual(1);
+
+    fake.state.faults.length = 0;
+    await expect(state.retry()).resolves.toBe(true);
+    expect(state.status).toBe(LoadStatus.loaded);
+  });
+});

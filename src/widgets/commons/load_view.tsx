@@ -1,0 +1,39 @@
+import "./load_view.css";
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { AppTheme } from "../../constants/app_theme";
+import { LOAD_FAILED_TEXT, type LoadState, RETRY_TEXT } from "../../stores/load/load_state";
+import { RoundedButton } from "../form/rounded_button";
+
+export interface LoadErrorViewProps {
+  readonly text?: string;
+  readonly onRetry: () => void;
+}
+
+/** A failed load in place of the content: what failed and a button that loads again. */
+export function LoadErrorView({ text = LOAD_FAILED_TEXT, onRetry }: LoadErrorViewProps) {
+  return (
+    <div className="load-error" role="alert">
+      <p className="load-error-text" style={AppTheme.bodyPrimaryText}>
+        {text}
+      </p>
+      <div className="load-error-retry">
+        <RoundedButton text={RETRY_TEXT} buttonColor={0xff0084f4} margin={0} onPressed={onRetry} />
+      </div>
+    </div>
+  );
+}
+
+export interface LoadViewProps {
+  readonly state: LoadState;
+  /** Shown until the load has succeeded (a skeleton, loading dots). */
+  readonly placeholder: ReactNode;
+  /** Drawn once loaded; a function, so it reads the loaded data only then. */
+  readonly children: () => ReactNode;
+}
+
+/** One load's view: the placeholder while loading, the content once loaded, else the error with a retry. */
+export const LoadView = observer(function LoadView({ state, placeholder, children }: LoadViewProps) {
+  if (state.isFailed) return <LoadErrorView text={state.errorText} onRetry={() => void state.retry()} />;
+  return state.isLoaded ? children() : placeholder;
+});
