@@ -13,6 +13,9 @@ import { NetworkModule } from "./di/modules/network_module";
 import { PreferenceModule } from "./di/modules/preference_module";
 import { installCrashHandlers, rootErrorHandlers } from "./platform/crash_reporter/crash_handlers";
 import { allowAllOrientations } from "./platform/orientation/orientation";
+import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
+import { PembyApp } from "./ui/app/pemby_app";
+import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { DeviceUtils } from "./utils/device/device_utils";
 
 // Start-up, in order. Until the root view draws, the platform's launch screen (on the web, the page's
@@ -26,8 +29,13 @@ async function main(): Promise<void> {
   const networkModule = new NetworkModule();
   const localModule = new LocalModule();
   const preferenceModule = new PreferenceModule();
-  const component = await AppComponent.create(networkModule, localModule, preferenceModule);
+  // The composition root: the injector gets the root view from here, and the data layer and the
+  // navigator show the error dialog through the port filled in here.
+  const component = await AppComponent.create(networkModule, localModule, preferenceModule, () => (
+    <PembyApp />
+  ));
   setAppComponent(component);
+  setErrorDialogPresenter(presentErrorDialog);
   await preferenceModule.sharedPreferences;
   // The first screen's choice starts by reading the stored token; reading it once here loads the
   // preference plugin before the root view keeps the thread busy. A failure is the choice's to report.

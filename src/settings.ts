@@ -55,7 +55,11 @@ export const settings = {
     appId: readAllowEmpty("VITE_APPSFLYER_APP_ID", ""),
   },
   appId: read("VITE_APP_ID", "vn.pemby.app"),
+  /** The app's id in the App Store, for its store page; empty until the app is listed. */
+  appStoreId: readAllowEmpty("VITE_APP_STORE_ID", ""),
   appName: read("VITE_APP_NAME", "Pemby"),
+  /** The learning site's address, shared where a class has no address of its own. */
+  learningSiteUrl: read("VITE_LEARNING_SITE_URL", "https://pemby.example.vn"),
   /** True in development builds: the full HTTP log prints only then. */
   isDevelopment: env.DEV === true,
 } as const;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../platform/logger/logger";
+import { errorDialogGuards, setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import { errorDialogGuards, setErrorDialogPresenter } from "../../ui/dialog/show_error";
 import { noInternetText, tryLaterText } from "./dio_client";
 import { HttpFailure, HttpFailureType } from "./http_failure";
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, ResponseType } from "axios";
 import { logger } from "../../platform/logger/logger";
-import { showError } from "../../ui/dialog/show_error";
+import { showError } from "../../platform/ports/error_dialog_port";
 import { HttpFailure, HttpFailureType } from "./http_failure";
 
 export interface RequestOptions {

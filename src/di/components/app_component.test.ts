@@ -1,3 +1,4 @@
+import { createElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { Repository } from "../../data/repository/repository";
 import type { KeyValueStore } from "../../platform/preferences/key_value_store";
@@ -16,6 +17,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+const rootView = () => createElement("main");
+
 describe("AppComponent", () => {
   it("builds one Repository before the preference store is ready, and new root views", async () => {
     const pending = deferred<KeyValueStore>();
@@ -23,6 +26,7 @@ describe("AppComponent", () => {
       new NetworkModule(pending.promise),
       new LocalModule(pending.promise),
       new PreferenceModule(pending.promise),
+      rootView,
     );
 
     const repository = component.getRepository();
@@ -40,7 +44,12 @@ describe("AppComponent", () => {
     const store = Promise.resolve(new TypedKeyValueStore(new MemoryStorage()));
     vi.spyOn(LocalModule, "provideDatabase").mockRejectedValue(new Error("disk unavailable"));
     const local = new LocalModule(store);
-    const component = await AppComponent.create(new NetworkModule(store), local, new PreferenceModule(store));
+    const component = await AppComponent.create(
+      new NetworkModule(store),
+      local,
+      new PreferenceModule(store),
+      rootView,
+    );
 
     await expect(local.database).rejects.toThrow("disk unavailable");
     const repository = component.getRepository();

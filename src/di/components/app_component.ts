@@ -1,15 +1,17 @@
-import { createElement, type ReactElement } from "react";
+import type { ReactElement } from "react";
 import type { PembyDataSource } from "../../data/local/datasources/pemby_datasource";
 import type { PembyApi } from "../../data/network/apis/pemby_api";
 import type { DioClient } from "../../data/network/dio_client";
 import type { Repository } from "../../data/repository/repository";
 import type { SharedPreferenceHelper } from "../../data/sharedpref/shared_preference_helper";
-import { PembyApp } from "../../pemby_app";
 import type { LocalModule } from "../modules/local_module";
 import type { NetworkModule } from "../modules/network_module";
 import type { PreferenceModule } from "../modules/preference_module";
 
 type HttpClient = ReturnType<NetworkModule["provideDio"]>;
+
+/** Builds a new root view; start-up hands it in, so the injector knows no view. */
+export type RootViewFactory = () => ReactElement;
 
 export interface AppComponent {
   /** A new root view on every read. */
@@ -29,18 +31,15 @@ export class AppComponent$Injector implements AppComponent {
   constructor(
     private readonly localModule: LocalModule,
     private readonly preferenceModule: PreferenceModule,
+    private readonly rootView: RootViewFactory,
   ) {}
 
   get app(): ReactElement {
-    return this._createPembyApp();
+    return this.rootView();
   }
 
   getRepository(): Repository {
     return this._createRepository();
-  }
-
-  private _createPembyApp(): ReactElement {
-    return createElement(PembyApp);
   }
 
   private _createSharedPreferenceHelper(): SharedPreferenceHelper {
@@ -84,8 +83,9 @@ export const AppComponent = {
     _networkModule: NetworkModule,
     localModule: LocalModule,
     preferenceModule: PreferenceModule,
+    rootView: RootViewFactory,
   ): Promise<AppComponent> {
-    return new AppComponent$Injector(localModule, preferenceModule);
+    return new AppComponent$Injector(localModule, preferenceModule, rootView);
   },
 };
 
@@ -97,7 +97,7 @@ export function setAppComponent(component: AppComponent): void {
   appComponent = component;
 }
 
-/** The one `Repository`, for stores and the few views that talk to the data layer. */
+/** The one `Repository`, for stores. */
 export function getRepository(): Repository {
   if (!appComponent) throw new Error("getRepository() called before start-up built the app component");
   return appComponent.getRepository();

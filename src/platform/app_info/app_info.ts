@@ -1,15 +1,12 @@
-import { version as buildVersion } from "../../../package.json";
 import { usesLocalFirebase } from "../../settings";
 import { isNativePlatform } from "../runtime";
+import { webBuildVersion } from "./web_build_version";
 
 /** The installed app's own details. */
 export interface AppInfo {
   /** The version the user installed, such as "1.0.0". */
   version(): Promise<string>;
 }
-
-/** The version this web build was made from; what a browser reports as the installed one. */
-export const webBuildVersion: string = buildVersion;
 
 /**
  * The details of this run, loaded on first use: the stand-in in local mode (its version can be set, to

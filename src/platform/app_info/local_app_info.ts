@@ -1,5 +1,6 @@
 import { registerTestFacility } from "../test_hook";
-import { type AppInfo, webBuildVersion } from "./app_info";
+import type { AppInfo } from "./app_info";
+import { webBuildVersion } from "./web_build_version";
 
 /** Stands in for the installed app's details in local mode; a journey may set another version. */
 export class LocalAppInfo implements AppInfo {

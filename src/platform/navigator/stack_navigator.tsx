@@ -9,8 +9,6 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
-import { presentErrorDialog } from "../../ui/dialog/dialog_error";
-import { setErrorDialogPresenter } from "../../ui/dialog/show_error";
 import { type LeaveMotion, NavigatorController, type StackEntry } from "./navigator_controller";
 import { attachNavigator, navigatorKey } from "./navigator_key";
 import { OverlayHost } from "./overlay_host";
@@ -57,7 +55,6 @@ export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: Stack
   // the first frame on, before the effects below have run.
   if (navigatorKey.currentState !== controller) {
     attachNavigator(controller);
-    setErrorDialogPresenter(presentErrorDialog);
   }
 
   useLayoutEffect(() => {
@@ -67,7 +64,6 @@ export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: Stack
 
   useEffect(() => {
     const detachKey = attachNavigator(controller);
-    setErrorDialogPresenter(presentErrorDialog);
     controller.announceHome();
     const unbindBack = bindSystemBack(
       () => controller.maybePop(),
@@ -75,7 +71,6 @@ export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: Stack
     );
     return () => {
       unbindBack();
-      setErrorDialogPresenter(undefined);
       detachKey();
       controller.settleAll();
     };

@@ -1,5 +1,6 @@
 import { ScreenOrientation } from "@capacitor/screen-orientation";
-import { type DeviceOrientation, lockTypeFor, type OrientationControl } from "./orientation";
+import { lockTypeFor } from "./lock_type";
+import type { DeviceOrientation, OrientationControl } from "./orientation";
 
 export class NativeOrientation implements OrientationControl {
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { localOrientation } from "./local_orientation";
-import { allOrientations, allowAllOrientations, type DeviceOrientation, lockTypeFor } from "./orientation";
+import { lockTypeFor } from "./lock_type";
+import { allOrientations, allowAllOrientations, type DeviceOrientation } from "./orientation";
 
 describe("orientations", () => {
   it.each<[readonly DeviceOrientation[], string]>([

@@ -1,5 +1,6 @@
 import { registerTestFacility } from "../test_hook";
-import { type RealtimeDatabase, userNodePath } from "./realtime_database";
+import type { RealtimeDatabase } from "./realtime_database";
+import { userNodePath } from "./user_node";
 
 /**
  * Stands in for the realtime database in local mode: values by path, which a journey sets (for

@@ -6,11 +6,6 @@ export interface RealtimeDatabase {
   readOnce(path: string): Promise<unknown>;
 }
 
-/** The node of one user: the service keeps the user's unread-notification count there, as "unread". */
-export function userNodePath(userId: number): string {
-  return `pemby/user_${userId}`;
-}
-
 let loading: Promise<RealtimeDatabase> | undefined;
 
 /**

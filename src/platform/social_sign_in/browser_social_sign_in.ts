@@ -6,14 +6,13 @@ import {
   signInWithFederatedCredential,
   signOutOfFirebase,
 } from "./firebase_web_auth";
-import {
-  type AppleIdCredential,
-  AppleSignInError,
-  FacebookLoginError,
-  type FederatedCredential,
-  type FederatedUserCredential,
-  type GoogleAccount,
-  type SocialSignIn,
+import { AppleSignInError, FacebookLoginError } from "./sign_in_errors";
+import type {
+  AppleIdCredential,
+  FederatedCredential,
+  FederatedUserCredential,
+  GoogleAccount,
+  SocialSignIn,
 } from "./social_sign_in";
 
 const closedByUser = new Set(["popup-closed-by-user", "cancelled-popup-request", "user-cancelled"]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { asFirebaseAuthError, firebaseCode } from "./firebase_web_auth";
-import { FirebaseAuthError } from "./social_sign_in";
+import { FirebaseAuthError } from "./sign_in_errors";
 
 describe("Firebase refusals", () => {
   it("are told by their code without the prefix; other failures pass unchanged", () => {

@@ -1,6 +1,7 @@
 import type { Auth, AuthCredential } from "firebase/auth";
 import { firebaseOptions } from "../firebase/firebase_options";
-import { type FederatedCredential, type FederatedUserCredential, FirebaseAuthError } from "./social_sign_in";
+import { FirebaseAuthError } from "./sign_in_errors";
+import type { FederatedCredential, FederatedUserCredential } from "./social_sign_in";
 
 type AuthSdk = typeof import("firebase/auth");
 

@@ -1,16 +1,14 @@
 import { registerTestFacility } from "../test_hook";
 import { sha256ofString } from "./nonce";
-import {
-  type AppleIdCredential,
-  type AppleScope,
-  AppleSignInError,
-  FacebookLoginError,
-  type FederatedCredential,
-  type FederatedUserCredential,
-  FirebaseAuthError,
-  type GoogleAccount,
-  type SocialProvider,
-  type SocialSignIn,
+import { AppleSignInError, FacebookLoginError, FirebaseAuthError } from "./sign_in_errors";
+import type {
+  AppleIdCredential,
+  AppleScope,
+  FederatedCredential,
+  FederatedUserCredential,
+  GoogleAccount,
+  SocialProvider,
+  SocialSignIn,
 } from "./social_sign_in";
 
 /** How the stand-in answers the next attempts with one provider, until scripted again. */

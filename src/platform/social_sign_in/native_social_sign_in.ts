@@ -1,15 +1,14 @@
 import { FirebaseAuthentication } from "@capacitor-firebase/authentication";
 import { platformName } from "../runtime";
 import { signInWithFederatedCredential, signOutOfFirebase } from "./firebase_web_auth";
-import {
-  type AppleIdCredential,
-  type AppleScope,
-  AppleSignInError,
-  FacebookLoginError,
-  type FederatedCredential,
-  type FederatedUserCredential,
-  type GoogleAccount,
-  type SocialSignIn,
+import { AppleSignInError, FacebookLoginError } from "./sign_in_errors";
+import type {
+  AppleIdCredential,
+  AppleScope,
+  FederatedCredential,
+  FederatedUserCredential,
+  GoogleAccount,
+  SocialSignIn,
 } from "./social_sign_in";
 
 const appleScopes: Record<AppleScope, string> = { email: "email", fullName: "name" };

@@ -1,4 +1,4 @@
-import { settings, usesLocalFirebase } from "../../settings";
+import { usesLocalFirebase } from "../../settings";
 import { isNativePlatform } from "../runtime";
 
 /** The mobile platform the app runs as; "web" in a browser. */
@@ -11,22 +11,6 @@ export interface AppPlatform {
   openStorePage(): Promise<void>;
   /** Leaves the app, as the platform's system navigator does (Android). */
   exitApp(): Promise<void>;
-}
-
-// TODO(settings): the App Store id belongs in settings.ts beside `appId`; read here until it moves.
-const appStoreIdSetting: unknown = import.meta.env.VITE_APP_STORE_ID;
-
-/** The ids the two stores know the app by: the Android application id and the App Store id. */
-export const storeIds = {
-  androidApplicationId: settings.appId,
-  appStoreId: typeof appStoreIdSetting === "string" ? appStoreIdSetting : "",
-} as const;
-
-/** The app's page in each store, as a web address (also the fallback where the store app is missing). */
-export function storePageUrl(platform: "android" | "ios"): string {
-  return platform === "android"
-    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeIds.androidApplicationId)}`
-    : `https://apps.apple.com/app/id${encodeURIComponent(storeIds.appStoreId)}`;
 }
 
 /** A browser has no store to update from and no app to leave. */

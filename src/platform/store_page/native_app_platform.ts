@@ -3,7 +3,8 @@ import { AppLauncher } from "@capacitor/app-launcher";
 import { Browser } from "@capacitor/browser";
 import { logger } from "../logger/logger";
 import { platformName } from "../runtime";
-import { type AppPlatform, type PlatformKind, storeIds, storePageUrl } from "./app_platform";
+import type { AppPlatform, PlatformKind } from "./app_platform";
+import { storeIds, storePageUrl } from "./store_ids";
 
 /** The store app's own address of the app's page. */
 function storeAppUrl(platform: "android" | "ios"): string {

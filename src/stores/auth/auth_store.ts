@@ -14,10 +14,10 @@ import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { PAGE_MS } from "../../platform/navigator/route_views";
 import type { NavigatorContext, RouteHandle } from "../../platform/navigator/types";
 import { generateNonce, sha256ofString } from "../../platform/social_sign_in/nonce";
+import { FirebaseAuthError } from "../../platform/social_sign_in/sign_in_errors";
 import {
   type FederatedCredential,
   type FederatedUserCredential,
-  FirebaseAuthError,
   loadSocialSignIn,
   type SocialSignIn,
 } from "../../platform/social_sign_in/social_sign_in";

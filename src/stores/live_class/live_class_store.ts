@@ -9,10 +9,10 @@ import { CalendarEvent } from "../../models/session/calendar_event";
 import type { Session } from "../../models/session/session";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import type { NavigatorContext, RouteHandle } from "../../platform/navigator/types";
+import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
 import type { CreatePassWordConfirmation } from "../../ui/create_password/create_password_sheet";
 import { openCreatePassWord } from "../../ui/create_password/create_password_sheet";
 import { openErrorDialog } from "../../ui/dialog/dialog_error";
-import { errorDialogGuards } from "../../ui/dialog/show_error";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
 

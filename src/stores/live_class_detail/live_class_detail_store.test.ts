@@ -3,7 +3,7 @@ import type { Repository } from "../../data/repository/repository";
 import { SessionDetail, SessionState } from "../../models/session/session_detail";
 import { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import { SyllabusReponse } from "../../models/session/syllabus_reponse";
-import * as errorDialog from "../../ui/dialog/show_error";
+import * as errorDialog from "../../platform/ports/error_dialog_port";
 import {
   ButtonRegisterState,
   DETAIL_UNAVAILABLE_TEXT,

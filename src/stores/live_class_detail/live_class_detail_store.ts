@@ -6,7 +6,7 @@ import { RegisterState, type SessionDetail, SessionState } from "../../models/se
 import type { SessionDetailRegisterResponse } from "../../models/session/session_detail_register_response";
 import type { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import type { SessionSyllabus, Syllabus, SyllabusReponse } from "../../models/session/syllabus_reponse";
-import { showError } from "../../ui/dialog/show_error";
+import { showError } from "../../platform/ports/error_dialog_port";
 import { LoadState, RefusedReply } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 

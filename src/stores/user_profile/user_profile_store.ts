@@ -4,7 +4,8 @@ import { getRepository } from "../../di/components/app_component";
 import type { Curriculum, GradeInternational } from "../../models/user/curriculum";
 import { StudyProgram, UserModel } from "../../models/user/user_model";
 import { logger } from "../../platform/logger/logger";
-import { loadRealtimeDatabase, userNodePath } from "../../platform/realtime_database/realtime_database";
+import { loadRealtimeDatabase } from "../../platform/realtime_database/realtime_database";
+import { userNodePath } from "../../platform/realtime_database/user_node";
 import type { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { storeToString } from "../store_to_string";
 

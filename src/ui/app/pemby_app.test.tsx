@@ -1,14 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import type { Repository } from "../../data/repository/repository";
-import { setAppComponent } from "../../di/components/app_component";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { localAnalytics } from "../../platform/analytics/local_analytics";
 import { localAttribution } from "../../platform/attribution/local_attribution";
 import { localConnectivity } from "../../platform/connectivity/local_connectivity";
 import { localLaunchScreen } from "../../platform/splash/local_launch_screen";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { installErrorDialog } from "../../test/error_dialog_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { noInternetText } from "./connection_status";
 import { PembyApp } from "./pemby_app";
 
@@ -35,19 +33,8 @@ vi.mock("../../routes", async (importOriginal) => {
 });
 
 const profilePath = "/v2/account/settings/profile";
-let fake: RunningFakeService;
-let repository: Repository;
-
-beforeAll(async () => {
-  fake = await startFake();
-  setAppComponent({
-    get app() {
-      return createElement(PembyApp);
-    },
-    getRepository: () => repository,
-  });
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
+installErrorDialog();
 
 beforeEach(() => {
   // The language files are not served here; the app goes on with the keys.
@@ -56,7 +43,6 @@ beforeEach(() => {
   localAnalytics.clear();
   localLaunchScreen.hiddenAt.length = 0;
   localConnectivity.set("wifi");
-  fake.state.requests.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -64,14 +50,15 @@ afterEach(() => {
 });
 
 function start(stored: Record<string, string | boolean>) {
-  const stack = dataStackFor(fake, stored);
-  repository = stack.repository;
+  const stack = service.stack(stored);
+  provideRepository(stack.repository);
   render(createElement(PembyApp));
   return stack;
 }
 
 const openAppEvents = () => localAttribution.events.filter((event) => event.name === "open_app").length;
-const profileRequests = () => fake.state.requests.filter((request) => request.path === profilePath).length;
+const profileRequests = () =>
+  service.fake.state.requests.filter((request) => request.path === profilePath).length;
 
 function resizeTo(width: number, height: number) {
   act(() => {
@@ -95,7 +82,7 @@ describe("PembyApp", () => {
   });
 
   it("decides again on the dialog's retry, not on a change of size", async () => {
-    start({ authToken: issueToken(fake.state, 5001) });
+    start({ authToken: service.tokenFor(5001) });
     expect(await screen.findByRole("heading", { name: "/choose_system" })).toBeInTheDocument();
     expect([openAppEvents(), profileRequests()]).toEqual([1, 1]);
 
@@ -132,13 +119,12 @@ describe("PembyApp", () => {
       "fetch",
       () => new Promise((resolve) => setTimeout(() => resolve(new Response("{}")), 300)),
     );
-    fake.state.faults.push({ method: "GET", path: profilePath, status: 500 });
-    start({ authToken: issueToken(fake.state, 1001) });
+    service.addFault({ method: "GET", path: profilePath, status: 500 });
+    start({ authToken: service.tokenFor(1001) });
     expect(await screen.findByRole("dialog", {}, { timeout: 3000 })).toHaveTextContent(
       "Vui lòng thử lại sau ít phút.",
     );
     expect(screen.getByRole("heading", { name: "/live_class", hidden: true })).toBeInTheDocument();
-    fake.state.faults.length = 0;
   });
 
   it("a connectivity query that fails counts as no connection", async () => {

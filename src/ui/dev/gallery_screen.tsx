@@ -2,11 +2,11 @@ import { type ReactNode, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import { showError } from "../../platform/ports/error_dialog_port";
 import { BlueRoundedButton, RoundedButton } from "../../widgets/form/rounded_button";
 import { showDialogConfetti } from "../dialog/dialog_confetti";
 import { openErrorDialog, openErrorDialogDefault } from "../dialog/dialog_error";
 import { LoadingFullDialog } from "../dialog/dialog_loading";
-import { showError } from "../dialog/show_error";
 
 const navy = 0xff151059;
 

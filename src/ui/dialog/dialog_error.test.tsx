@@ -2,20 +2,23 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { Repository } from "../../data/repository/repository";
 import { type NavigatorApi, navigatorKey, type RouteTable, StackNavigator } from "../../platform/navigator";
+import { errorDialogGuards, showError } from "../../platform/ports/error_dialog_port";
+import { installErrorDialog } from "../../test/error_dialog_fixture";
+import { provideRepository } from "../../test/fake_service_fixture";
 import { openErrorDialog, openErrorDialogDefault } from "./dialog_error";
-import { errorDialogGuards, showError } from "./show_error";
 
 const signIn = vi.hoisted(() => ({ check: (): Promise<boolean> => Promise.resolve(false) }));
 const tracking = vi.hoisted(() => ({ logEvent: vi.fn() }));
 
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => ({
-    get isLoggedIn() {
-      return signIn.check();
-    },
-  }),
-}));
+// The closing step reads the sign-in state through the app's injector.
+provideRepository({
+  get isLoggedIn() {
+    return signIn.check();
+  },
+} as Repository);
+installErrorDialog();
 vi.mock("../../helpers/tracking_helper", () => ({ TrackingHelper: tracking }));
 
 function Page({ label }: { label: string }) {

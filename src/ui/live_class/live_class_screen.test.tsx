@@ -1,30 +1,25 @@
 import { readFileSync } from "node:fs";
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PARENT_ID } from "../../../fake-service/seed/live_classes";
-import { resetState } from "../../../fake-service/state";
-import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
+import { errorDialogGuards, showError } from "../../platform/ports/error_dialog_port";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { LiveClassStore } from "../../stores/live_class/live_class_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { installErrorDialog } from "../../test/error_dialog_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { myCallBack } from "../../utils/call_back/my_call_back";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../app/app_stores";
 import { openErrorDialog } from "../dialog/dialog_error";
-import { errorDialogGuards, showError } from "../dialog/show_error";
 import { LiveClassScreen } from "./live_class_screen";
 import { EXPAND_CALENDAR_LABEL } from "./session_upcoming";
 
-const harness = vi.hoisted(() => ({ repository: undefined as unknown }));
-
-vi.mock("../../di/components/app_component", () => ({ getRepository: () => harness.repository }));
 vi.mock("../../platform/crash_reporter/crash_handlers", () => ({ recordError: vi.fn(async () => {}) }));
 
 const delegate = new AppLocalizationsDelegate(async () => readFileSync("public/assets/lang/vi.json", "utf8"));
@@ -40,22 +35,18 @@ const routes: RouteTable = {
 const PARENT_WITHOUT_PASSWORD = 4001;
 const STUDENT = 3001;
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  SizeConfig.init(390, 844, "portrait");
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
+installErrorDialog();
+beforeAll(() => SizeConfig.init(390, 844, "portrait"));
 beforeEach(() => {
-  resetState(fake.state);
   errorDialogGuards.countShowError = 0;
   errorDialogGuards.isPassWord = true;
 });
 afterEach(cleanup);
 
 async function openHome(userId: number, afterRender?: () => void) {
-  const stack = dataStackFor(fake, { authToken: issueToken(fake.state, userId) });
-  harness.repository = stack.repository as Repository;
+  const stack = service.signedIn(userId);
+  provideRepository(stack.repository);
   const profile = new UserProfileStore(stack.repository);
   await profile.reload();
   const stores = { languageStore: {} as LanguageStore, userProfileStore: profile };
@@ -72,7 +63,8 @@ async function openHome(userId: number, afterRender?: () => void) {
 }
 
 const slow = { timeout: 4000 };
-const requestsTo = (path: string) => fake.state.requests.filter((request) => request.path === path).length;
+const requestsTo = (path: string) =>
+  service.fake.state.requests.filter((request) => request.path === path).length;
 
 /** The full calendar, once the upcoming card has been expanded. */
 async function expandCalendar(user: ReturnType<typeof userEvent.setup>) {
@@ -156,7 +148,7 @@ describe("LiveClassScreen", () => {
   });
 
   it("after a failed home request shows the empty blocks", async () => {
-    addFault(fake, { method: "GET", path: "/v1/liveclass/home", status: 500 });
+    service.addFault({ method: "GET", path: "/v1/liveclass/home", status: 500 });
     await openHome(PARENT_ID);
     expect(await screen.findByText("Chưa có lớp học miễn phí nào", {}, slow)).toBeInTheDocument();
     expect(screen.getByText("Bạn chưa có lớp học nào")).toBeInTheDocument();
@@ -195,7 +187,7 @@ describe("the create-password prompt", () => {
     const prompt = await sheet();
     await user.type(within(prompt).getByLabelText("Mật khẩu"), "Pemby@2025");
     await user.type(within(prompt).getByLabelText("Nhập lại mật khẩu"), "Pemby@2025");
-    addFault(fake, {
+    service.addFault({
       method: "POST",
       path: "/v2/account/settings/create_password",
       refusal: { error_no: 2, text: "Mật khẩu đã được tạo" },
@@ -205,7 +197,7 @@ describe("the create-password prompt", () => {
     expect(await within(prompt).findByText("Mật khẩu đã được tạo")).toBeInTheDocument();
     expect(errorDialogGuards.isPassWord).toBe(true);
 
-    addFault(fake, { method: "POST", path: "/v2/account/settings/create_password", status: 503, times: 1 });
+    service.addFault({ method: "POST", path: "/v2/account/settings/create_password", status: 503, times: 1 });
     // The remark stands until the confirmation is typed again.
     await user.clear(within(prompt).getByLabelText("Nhập lại mật khẩu"));
     await user.type(within(prompt).getByLabelText("Nhập lại mật khẩu"), "Pemby@2025");
@@ -219,7 +211,12 @@ describe("the create-password prompt", () => {
     const prompt = await sheet();
     await user.type(within(prompt).getByLabelText("Mật khẩu"), "Pemby@2025");
     await user.type(within(prompt).getByLabelText("Nhập lại mật khẩu"), "Pemby@2025");
-    addFault(fake, { method: "POST", path: "/v2/account/settings/create_password", delayMs: 300, times: 1 });
+    service.addFault({
+      method: "POST",
+      path: "/v2/account/settings/create_password",
+      delayMs: 300,
+      times: 1,
+    });
     await user.click(within(prompt).getByRole("button", { name: "Xác nhận" }));
     const context = navigatorKey.currentContext;
     if (!context) throw new Error("the navigator did not mount");
@@ -230,7 +227,8 @@ describe("the create-password prompt", () => {
   });
 
   it("closes an error dialog that is open when the prompt starts, and releases its guard", async () => {
-    const stack = dataStackFor(fake, { authToken: issueToken(fake.state, PARENT_WITHOUT_PASSWORD) });
+    const stack = service.signedIn(PARENT_WITHOUT_PASSWORD);
+    provideRepository(stack.repository);
     const profile = new UserProfileStore(stack.repository);
     await profile.reload();
     render(

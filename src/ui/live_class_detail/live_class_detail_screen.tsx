@@ -8,6 +8,7 @@ import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
 import { openUrl } from "../../platform/url_opener/url_opener";
+import { settings } from "../../settings";
 import {
   ButtonRegisterState,
   DETAIL_UNAVAILABLE_TEXT,
@@ -43,7 +44,6 @@ export const REGISTER_FORM_ROUTE = "/live_class_detail_form_register_screen";
 const PRACTICE_LESSON_ROUTE = "/practice_roadmap_detail";
 const REFRESH_MS = 200;
 // TODO(common-services): move to src/settings.ts as a setting of its own.
-const LEARNING_SITE_URL: string = import.meta.env.VITE_LEARNING_SITE_URL ?? "https://pemby.example.vn";
 
 /** Participants: "3/20 người đăng ký"; no limit gives "3 người đăng ký". */
 export function totalJoinStudent(detail: SessionDetail, isOnline: boolean): string {
@@ -254,7 +254,7 @@ const Header = observer(function Header({
       maxStudent={detail?.maxStudent ?? 0}
       sessionType={readSessionType(session.type)}
       isLoading={!store.isCompleted}
-      shareUrl={detail?.share?.url ?? LEARNING_SITE_URL}
+      shareUrl={detail?.share?.url ?? settings.learningSiteUrl}
     />
   );
 });

@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { LocalConnectivity } from "../../platform/connectivity/local_connectivity";
 import { LocalNotificationStandIn } from "../../platform/local_notifications/local_notification_stand_in";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
 import { LocalPushMessaging } from "../../platform/push_messaging/local_push_messaging";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import { errorDialogGuards } from "../../ui/dialog/show_error";
+import { installErrorDialog } from "../../test/error_dialog_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { showForegroundMessage } from "./foreground_message_bar";
 import {
   type MessageHandlerServices,
@@ -19,19 +19,12 @@ import {
 
 const crash = vi.hoisted(() => ({ recordError: vi.fn(async (_error: unknown) => undefined) }));
 vi.mock("../../platform/crash_reporter/crash_handlers", () => crash);
-// The error dialog's closing step reads the sign-in state through the app's injector.
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => ({ isLoggedIn: Promise.resolve(false) }),
-}));
 
 const DEVICE_ID = "android-id-5f2c";
 const devicePath = "/v1/device_token";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
+installErrorDialog();
 
 interface Start {
   readonly stored?: Record<string, string | boolean>;
@@ -48,8 +41,8 @@ let onRetry: ReturnType<typeof vi.fn<() => void>>;
 beforeEach(() => {
   routed = [];
   onRetry = vi.fn<() => void>();
-  fake.state.requests.length = 0;
-  fake.state.faults.length = 0;
+  // The error dialog's closing step reads the sign-in state through the app's injector: signed out.
+  provideRepository(service.stack().repository);
   errorDialogGuards.countShowError = 0;
   crash.recordError.mockClear();
   render(<StackNavigator routes={{}} home={<h1>Trang đầu</h1>} />);
@@ -57,7 +50,7 @@ beforeEach(() => {
 afterEach(() => cleanup());
 
 function setUp(options: Start = {}) {
-  const stack = dataStackFor(fake, { authToken: issueToken(fake.state, 1001), ...options.stored });
+  const stack = service.signedIn(1001, options.stored);
   const push = options.push ?? new LocalPushMessaging({ token: "push-token-1" });
   const notifications = options.notifications ?? new LocalNotificationStandIn();
   const connectivity = options.connectivity ?? new LocalConnectivity("wifi");
@@ -79,7 +72,7 @@ function setUp(options: Start = {}) {
   return { state, push, notifications, connectivity, storage: stack.storage, repository: stack.repository };
 }
 
-const deviceRequests = () => fake.state.requests.filter((request) => request.path === devicePath);
+const deviceRequests = () => service.fake.state.requests.filter((request) => request.path === devicePath);
 
 async function stored(repository: Repository) {
   return { token: await repository.firebaseToken, deviceId: await repository.deviceId };
@@ -121,7 +114,7 @@ describe("device registration", () => {
   });
 
   it("a send that fails is reported and not repeated at the next start", async () => {
-    addFault(fake, { method: "POST", path: devicePath, status: 500 });
+    service.addFault({ method: "POST", path: devicePath, status: 500 });
     const first = setUp();
     await first.state.checkTokenFireBaseAnDeviceID();
     await waitFor(() => expect(crash.recordError).toHaveBeenCalledOnce());

@@ -1,4 +1,5 @@
 import { logger } from "../../platform/logger/logger";
+import { foldForSearch } from "./fold_for_search";
 
 /** A country of the phone field: its Vietnamese name, ISO code, dialling code (digits) and flag picture. */
 export interface Country {
@@ -40,16 +41,6 @@ export function countryOrDefault(list: CountryList, isoCode: string): Country {
   if (country) return country;
   logger.warn(`Unknown country code "${isoCode}"; showing ${DEFAULT_ISO_CODE}`);
   return list.byIsoCode(DEFAULT_ISO_CODE) as Country;
-}
-
-/** Lower case without tone marks, so "viet" finds "Việt Nam". */
-export function foldForSearch(text: string): string {
-  return text
-    .normalize("NFD")
-    .replace(/\p{Mn}/gu, "")
-    .replace(/đ/g, "d")
-    .replace(/Đ/g, "D")
-    .toLowerCase();
 }
 
 /** Countries whose name contains the query, whose dialling code starts with its digits, or of its ISO code. */

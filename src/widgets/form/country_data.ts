@@ -3,7 +3,8 @@
 import countries from "i18n-iso-countries";
 import vi from "i18n-iso-countries/langs/vi.json";
 import { type CountryCode, getCountries, getCountryCallingCode } from "libphonenumber-js/min";
-import { type Country, type CountryList, foldForSearch } from "./country";
+import type { Country, CountryList } from "./country";
+import { foldForSearch } from "./fold_for_search";
 
 countries.registerLocale(vi);
 

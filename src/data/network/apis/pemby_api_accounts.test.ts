@@ -34,6 +34,7 @@ import { UpdateProfileResponse } from "../../../models/user/update_profile_respo
 import { Gender, StudyProgram, UpdateType, UserModel } from "../../../models/user/user_model";
 import { UserProfile } from "../../../models/user/user_profile";
 import { VersionAppResponse } from "../../../models/version_app/version_app_response";
+import { errorDialogGuards, setErrorDialogPresenter } from "../../../platform/ports/error_dialog_port";
 import {
   addFault,
   dataStackFor,
@@ -41,7 +42,6 @@ import {
   type RunningFakeService,
   startFake,
 } from "../../../test/fake_service_fixture";
-import { errorDialogGuards, setErrorDialogPresenter } from "../../../ui/dialog/show_error";
 import { noInternetText, tryLaterText } from "../dio_client";
 import { InvalidRequestError } from "../request_values";
 

@@ -13,7 +13,7 @@ export const errorDialogGuards = {
 
 let presenter: ErrorDialogPresenter | undefined;
 
-/** The navigator installs the real dialog here once it is mounted. */
+/** Start-up installs the real dialog here; the data layer and stores only call `showError`. */
 export function setErrorDialogPresenter(next: ErrorDialogPresenter | undefined): void {
   presenter = next;
 }
