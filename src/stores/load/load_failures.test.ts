@@ -2,8 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { issueToken } from "../../../fake-service/auth";
 import type { Fault } from "../../../fake-service/faults";
 import type { Repository } from "../../data/repository/repository";
+import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import { setErrorDialogPresenter } from "../../ui/dialog/show_error";
 import { LiveClassDetailStore } from "../live_class_detail/live_class_detail_store";
 import { SwitchUserStore } from "../switch_user/switch_user_store";
 import { type LoadState, LoadStatus } from "./load_state";
