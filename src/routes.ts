@@ -164,9 +164,18 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/practice_roadmap/practice_list_subject_screen"),
     (module) => module.PracticeListSubjectScreen,
   ),
-  "/practice_list_course": placeholderScreen("/practice_list_course"),
-  "/practice_list_section": placeholderScreen("/practice_list_section"),
-  "/practice_list_subsection": placeholderScreen("/practice_list_subsection"),
+  "/practice_list_course": screen(
+    () => import("./ui/practice_roadmap/practice_list_course_screen"),
+    (module) => module.PracticeListCourseScreen,
+  ),
+  "/practice_list_section": screen(
+    () => import("./ui/practice_roadmap/practice_list_section_screen"),
+    (module) => module.PracticeListSectionScreen,
+  ),
+  "/practice_list_subsection": screen(
+    () => import("./ui/practice_roadmap/practice_list_subsection_screen"),
+    (module) => module.PracticeListSubsectionScreen,
+  ),
   "/practice_roadmap_detail": placeholderScreen("/practice_roadmap_detail"),
   "/practice_roadmap_result": placeholderScreen("/practice_roadmap_result"),
   "/practice_list_bank": placeholderScreen("/practice_list_bank"),

@@ -7,6 +7,7 @@ import { PracticeType } from "../../models/practice/practice_type";
 import type { Subject } from "../../models/session/subject";
 import type { AllVideosResponse } from "../../models/video/all_videos_response";
 import type { Video } from "../../models/video/videos";
+import { accepted, LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** How many road-map subjects the home shows before "Xem thêm". */
@@ -29,6 +30,9 @@ export class PracticeStore {
   totalVideo: number | undefined = undefined;
   totalSubject: number | undefined = undefined;
   videos: Video[] | undefined = undefined;
+  readonly roadLoad = new LoadState();
+  readonly trainingLoad = new LoadState();
+  readonly videosLoad = new LoadState();
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
@@ -37,6 +41,9 @@ export class PracticeStore {
       this,
       {
         repository: false,
+        roadLoad: false,
+        trainingLoad: false,
+        videosLoad: false,
         practiceRoad: observableRef,
         trainingSubject: observableRef,
         subjectTrainSubs: observableRef,
@@ -67,7 +74,7 @@ export class PracticeStore {
   async getPraticeRoad(): Promise<PracticeResponse> {
     this.practiceRoad = undefined;
     this.subjectsDisplay = undefined;
-    const response = await this.repository.getPractice(PracticeType.TrainingRoad);
+    const response = accepted(await this.repository.getPractice(PracticeType.TrainingRoad));
     this.applyRoad(response);
     return response;
   }
@@ -83,7 +90,7 @@ export class PracticeStore {
   async getTraingSubject(): Promise<PracticeResponse> {
     this.trainingSubject = undefined;
     this.subjectTrainSubs = undefined;
-    const response = await this.repository.getPractice(PracticeType.TrainingSubject);
+    const response = accepted(await this.repository.getPractice(PracticeType.TrainingSubject));
     this.applyTraining(response);
     return response;
   }
@@ -102,7 +109,7 @@ export class PracticeStore {
     subject_id: number;
     page?: number;
   }): Promise<AllVideosResponse> {
-    const response = await this.repository.getAllVideos(grade_id, subject_id, page);
+    const response = accepted(await this.repository.getAllVideos(grade_id, subject_id, page));
     this.applyVideos(response);
     return response;
   }
@@ -113,6 +120,13 @@ export class PracticeStore {
     this.videos = response.videos;
     this.totalPage = response.totalPage;
     this.totalSubject = response.totalSubject;
+  }
+
+  /** The home's three loads, side by side; each ends in its loaded or failed state and never throws. */
+  loadHome(gradeId: number): void {
+    void this.roadLoad.run(() => this.getPraticeRoad());
+    void this.trainingLoad.run(() => this.getTraingSubject());
+    void this.videosLoad.run(() => this.getAllVideos({ grade_id: gradeId, subject_id: 0 }));
   }
 
   /** Appends the first `count` road-map subjects, stopping where the subjects run out. */

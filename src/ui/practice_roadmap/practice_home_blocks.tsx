@@ -3,8 +3,10 @@ import { AppTheme } from "../../constants/app_theme";
 import { SlideSubjectItem } from "../../models/practice/slide_subject_item";
 import type { Subject } from "../../models/session/subject";
 import { useNavigator } from "../../platform/navigator/route_scope";
+import type { LoadState } from "../../stores/load/load_state";
 import type { PracticeStore } from "../../stores/practice/practice_store";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BlueRoundedButton } from "../../widgets/form/rounded_button";
 import { OnlyOneItemSubject, SlideSubjectWidget } from "../live_class/slide_subject_widget";
@@ -68,6 +70,11 @@ function placeholderCards(count: number) {
   ));
 }
 
+/** A block's failed load in place of its placeholders. */
+function FailedBlock({ load }: { load: LoadState }) {
+  return <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />;
+}
+
 /** The road-map subjects: four at first, the rest under "Xem thêm". */
 export const RoadMapBlock = observer(function RoadMapBlock({ store }: BlockProps) {
   const shown = store.subjectsDisplay;
@@ -83,11 +90,15 @@ export const RoadMapBlock = observer(function RoadMapBlock({ store }: BlockProps
       <HeadLabelWidget title="Luyện tập theo lộ trình" subTitle={subtitle} padding={SIDE} />
       <div className="practice-list__faded">
         <div className="practice-list">
-          {shown === undefined
-            ? placeholderCards(3)
-            : shown.map((subject, index) => (
-                <RoadSubjectCard key={subject.id ?? `s${index}`} subject={subject} />
-              ))}
+          {store.roadLoad.isFailed ? (
+            <FailedBlock load={store.roadLoad} />
+          ) : shown === undefined ? (
+            placeholderCards(3)
+          ) : (
+            shown.map((subject, index) => (
+              <RoadSubjectCard key={subject.id ?? `s${index}`} subject={subject} />
+            ))
+          )}
         </div>
         {faded ? <div className="practice-list__fade" data-testid="practice-fade" /> : null}
       </div>
@@ -122,6 +133,14 @@ function slideItemOf(subject: Subject): SlideSubjectItem {
 /** The question-bank subjects: a strip of cards, one wide card, or the word that there are none. */
 export const BankBlock = observer(function BankBlock({ store }: BlockProps) {
   const subjects = store.subjectTrainSubs;
+  if (store.trainingLoad.isFailed) {
+    return (
+      <section aria-label="Luyện tập theo bộ đề">
+        <HeadLabelWidget title="Luyện tập theo bộ đề" padding={SIDE} />
+        <FailedBlock load={store.trainingLoad} />
+      </section>
+    );
+  }
   if (subjects === undefined) {
     return <SlideSubjectWidget subTitle={<RichTextWidget parts={[{ text: "Hiện chưa có bộ đề nào" }]} />} />;
   }
@@ -184,7 +203,9 @@ export const VideoBlock = observer(function VideoBlock({ store }: BlockProps) {
         rightWidgetType={loaded ? RightWidgetType.arrow : RightWidgetType.none}
         onTap={loaded ? () => void navigator.pushNamed("/all_videos") : undefined}
       />
-      {!loaded ? (
+      {store.videosLoad.isFailed ? (
+        <FailedBlock load={store.videosLoad} />
+      ) : !loaded ? (
         <div className="practice-strip">
           {[0, 1, 2].map((index) => (
             <VideoItemWidget key={index} loading />

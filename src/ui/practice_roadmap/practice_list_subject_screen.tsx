@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { PracticeStore } from "../../stores/practice/practice_store";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -10,11 +9,8 @@ import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
 export const PRACTICE_TITLE = "Luyện tập";
 const REFRESH_INDICATOR_MS = 200;
 
-/** The three loads of the home, side by side; a failure has been shown by the HTTP layer already. */
 function startLoads(store: PracticeStore, profile: UserProfileStore): void {
-  store.getPraticeRoad().catch(recordError);
-  store.getTraingSubject().catch(recordError);
-  store.getAllVideos({ grade_id: profile.user?.grade?.id ?? 0, subject_id: 0 }).catch(recordError);
+  store.loadHome(profile.user?.grade?.id ?? 0);
 }
 
 /** The practice home of the national curriculum: road maps, question banks and knowledge videos. */

@@ -1,0 +1,60 @@
+import { makeAutoObservable, observableRef } from "mobx";
+import type { Repository } from "../../data/repository/repository";
+import { getRepository } from "../../di/components/app_component";
+import type { Branch } from "../../models/practice/branch";
+import type { PracticeBranchResponsce } from "../../models/practice/practice_road_branch_responsce";
+import type { Subject } from "../../models/session/subject";
+import { accepted, LoadState } from "../load/load_state";
+import { storeToString } from "../store_to_string";
+
+/** Shown for a count while the subject is still loading. */
+export const LOADING_COUNT = "..";
+
+/** The branches of one road-map subject. */
+export class PracticeRoadMapStore {
+  subject: Subject | undefined = undefined;
+  branches: Branch[] | undefined = undefined;
+  readonly branchesLoad = new LoadState();
+  private readonly repository: Repository;
+
+  constructor(repository: Repository = getRepository()) {
+    this.repository = repository;
+    makeAutoObservable<this, "repository">(
+      this,
+      { repository: false, branchesLoad: false, subject: observableRef, branches: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  get nameSubject(): string | undefined {
+    return this.subject?.name;
+  }
+
+  get totalSession(): string {
+    return this.subject === undefined ? LOADING_COUNT : String(this.subject.totalSubsections ?? 0);
+  }
+
+  get totalExam(): string {
+    return this.subject === undefined ? LOADING_COUNT : String(this.subject.totalExam ?? 0);
+  }
+
+  async getBranches(subjectId: number): Promise<PracticeBranchResponsce> {
+    const response = accepted(await this.repository.getBranches(subjectId));
+    this.applyBranches(response);
+    return response;
+  }
+
+  /** The screen's load: ends in the loaded or the failed state, never throws. */
+  loadBranches(subjectId: number): Promise<boolean> {
+    return this.branchesLoad.run(() => this.getBranches(subjectId));
+  }
+
+  private applyBranches(response: PracticeBranchResponsce): void {
+    this.subject = response.subject;
+    this.branches = response.branches;
+  }
+
+  toString(): string {
+    return storeToString(this);
+  }
+}

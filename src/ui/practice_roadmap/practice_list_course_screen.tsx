@@ -1,0 +1,106 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { StringHelper } from "../../helpers/string_helper";
+import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
+import { PracticeRoadMapStore } from "../../stores/practice_road_map/practice_road_map_store";
+import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
+import { LoadErrorView } from "../../widgets/commons/load_view";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { PracticeCourseItemWidget } from "./practice_course_item_widget";
+import { PracticeHeadWidget } from "./practice_head_widget";
+import { intArgument, REFRESH_INDICATOR_MS } from "./practice_route_arguments";
+import { useLoadWhenShown } from "./use_load_when_shown";
+import "./practice_roadmap.css";
+
+export const ROAD_MAP_TITLE = "Luyện tập theo lộ trình";
+
+const BranchCards = observer(function BranchCards({ store }: { store: PracticeRoadMapStore }) {
+  if (store.branchesLoad.isFailed) {
+    return (
+      <LoadErrorView text={store.branchesLoad.errorText} onRetry={() => void store.branchesLoad.retry()} />
+    );
+  }
+  const { branches } = store;
+  if (branches === undefined) {
+    return (
+      <div className="practice-list practice-list--flush">
+        {Array.from({ length: 5 }, (_, index) => (
+          <PracticeCourseItemWidget
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
+            key={index}
+            loading
+            name=""
+            percent={0}
+            examCount={0}
+            lessonCount={0}
+            ringColor={0xff56ccf2}
+            active={undefined}
+            routeName="/practice_list_section"
+          />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="practice-list practice-list--flush">
+      {branches.map((branch, index) => (
+        <PracticeCourseItemWidget
+          key={branch.id ?? `b${index}`}
+          name={branch.name ?? "..."}
+          examCount={branch.totalExam}
+          lessonCount={branch.totalSubsections}
+          percent={branch.percentage}
+          showArrow
+          ringColor={0xff56ccf2}
+          active={branch.isActive}
+          isBranch
+          routeName="/practice_list_section"
+          routeArguments={{ course_id: branch.id }}
+          id={branch.id}
+        />
+      ))}
+    </div>
+  );
+});
+
+/** The branches of one road-map subject, under the practice banner. */
+export const PracticeListCourseScreen = observer(function PracticeListCourseScreen() {
+  const navigator = useNavigator();
+  const args = useRouteArguments();
+  const [store] = useState(() => new PracticeRoadMapStore());
+  const idSubject = intArgument(args, "idSubject");
+
+  useLoadWhenShown(() => {
+    if (idSubject !== undefined) void store.loadBranches(idSubject);
+  });
+
+  const onRefresh = () => {
+    void navigator.pushReplacementNamed("/practice_list_course", { arguments: { idSubject } });
+    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
+  };
+
+  return (
+    <BaseLayout
+      title={ROAD_MAP_TITLE}
+      brightness="light"
+      contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+      onRefresh={onRefresh}
+      body={
+        <PracticeHeadWidget
+          title={store.branchesLoad.isFailed ? "..." : store.nameSubject}
+          subtitle={
+            store.subject === undefined
+              ? undefined
+              : StringHelper.format("{#} bài học & {#} bài luyện tập", [store.totalSession, store.totalExam])
+          }
+          child={
+            <div style={{ paddingBottom: 120 }}>
+              <HeadLabelWidget title="Chọn chuyên đề" />
+              <BranchCards store={store} />
+            </div>
+          }
+        />
+      }
+    />
+  );
+});

@@ -1,0 +1,135 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { AppTheme } from "../../constants/app_theme";
+import { StringHelper } from "../../helpers/string_helper";
+import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
+import { RoadMapDetailStore } from "../../stores/practice_road_map_detail/road_map_detail_store";
+import { LoadErrorView } from "../../widgets/commons/load_view";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { PracticeHeadWidget } from "./practice_head_widget";
+import { ROAD_MAP_TITLE } from "./practice_list_course_screen";
+import { REFRESH_INDICATOR_MS, textArgument } from "./practice_route_arguments";
+import { PracticeSubjectItemWidget } from "./practice_subject_item_widget";
+import { useLoadWhenShown } from "./use_load_when_shown";
+import "./practice_roadmap.css";
+
+interface BlockProps {
+  readonly store: RoadMapDetailStore;
+}
+
+const CourseHeading = observer(function CourseHeading({ store }: BlockProps) {
+  const { course } = store;
+  if (course === undefined) {
+    return (
+      <Skeleton>
+        <div className="practice-skeleton-bar" style={{ width: "70%", height: 16 }} />
+        <div className="practice-skeleton-bar" style={{ width: "50%", marginTop: 10 }} />
+      </Skeleton>
+    );
+  }
+  return (
+    <div>
+      <h3 className="practice-course-heading" style={{ ...AppTheme.headline2, WebkitLineClamp: 3 }}>
+        {StringHelper.format("Chuyên đề: {#}", [course.name ?? "..."])}
+      </h3>
+      <p
+        className="practice-course-heading"
+        style={{ ...AppTheme.bodySecondaryText, WebkitLineClamp: 2, marginTop: 4 }}
+      >
+        {StringHelper.format("{#} Chương & {#} Bài học", [
+          course.totalSections ?? 0,
+          course.totalSubsections ?? 0,
+        ])}
+      </p>
+    </div>
+  );
+});
+
+const SectionCards = observer(function SectionCards({ store }: BlockProps) {
+  const { sections } = store;
+  if (sections === undefined) {
+    return (
+      <div className="practice-list practice-list--flush">
+        {[0, 1, 2, 3].map((index) => (
+          <PracticeSubjectItemWidget
+            key={index}
+            loading
+            order={0}
+            title=""
+            progressText=""
+            percent={0}
+            active={false}
+            lessons={[]}
+          />
+        ))}
+      </div>
+    );
+  }
+  if (sections.length === 0) {
+    return (
+      <p className="practice-empty" style={AppTheme.bodyBoldText}>
+        Dữ liệu đang cập nhật !
+      </p>
+    );
+  }
+  return (
+    <div className="practice-list practice-list--flush">
+      {sections.map((section, index) => (
+        <PracticeSubjectItemWidget
+          key={section.id ?? `s${index}`}
+          order={section.order}
+          title={section.titleSection ?? "..."}
+          progressText={`${section.totalPractice ?? 0}/${section.totalExam ?? 0}`}
+          percent={section.percentage}
+          active={section.isActive === true}
+          lessons={section.subsections ?? []}
+        />
+      ))}
+    </div>
+  );
+});
+
+const SectionBody = observer(function SectionBody({ store }: BlockProps) {
+  if (store.courseLoad.isFailed) {
+    return <LoadErrorView text={store.courseLoad.errorText} onRetry={() => void store.courseLoad.retry()} />;
+  }
+  return (
+    <div style={{ paddingBottom: 120 }}>
+      <CourseHeading store={store} />
+      <SectionCards store={store} />
+    </div>
+  );
+});
+
+/** One branch of a road map: its sections, each opening in place onto its lessons. */
+export const PracticeListSectionScreen = observer(function PracticeListSectionScreen() {
+  const navigator = useNavigator();
+  const args = useRouteArguments();
+  const [store] = useState(() => new RoadMapDetailStore());
+  const courseId = textArgument(args, "course_id");
+
+  useLoadWhenShown(() => {
+    if (courseId !== undefined) void store.loadCourse(courseId);
+  });
+
+  const onRefresh = () => {
+    void navigator.pushReplacementNamed("/practice_list_section", { arguments: { course_id: courseId } });
+    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
+  };
+
+  return (
+    <BaseLayout
+      title={ROAD_MAP_TITLE}
+      brightness="light"
+      contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+      onRefresh={onRefresh}
+      body={
+        <PracticeHeadWidget
+          title={store.courseLoad.isFailed ? "..." : store.subject?.name}
+          child={<SectionBody store={store} />}
+        />
+      }
+    />
+  );
+});

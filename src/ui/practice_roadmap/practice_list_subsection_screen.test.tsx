@@ -1,0 +1,105 @@
+import { cleanup, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { issueToken } from "../../../fake-service/auth";
+import { resetState } from "../../../fake-service/state";
+import type { Repository } from "../../data/repository/repository";
+import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import type { RouteTable } from "../../platform/navigator/types";
+import type { LanguageStore } from "../../stores/language/language_store";
+import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { SizeConfig } from "../../utils/size_config";
+import { AppStoresProvider } from "../app/app_stores";
+import { setErrorDialogPresenter } from "../dialog/show_error";
+import { PracticeListSubsectionScreen } from "./practice_list_subsection_screen";
+
+const harness = vi.hoisted(() => ({ repository: undefined as unknown }));
+vi.mock("../../di/components/app_component", () => ({ getRepository: () => harness.repository }));
+
+function Lesson() {
+  const args = navigatorKey.currentState?.currentRoute.arguments;
+  return <h1>lesson {JSON.stringify(args)}</h1>;
+}
+
+const routes: RouteTable = {
+  "/practice_list_subsection": PracticeListSubsectionScreen,
+  "/practice_roadmap_detail": Lesson,
+};
+
+function Home() {
+  return null;
+}
+
+let fake: RunningFakeService;
+beforeAll(async () => {
+  SizeConfig.init(390, 844, "portrait");
+  fake = await startFake();
+});
+afterAll(() => fake.close());
+beforeEach(() => {
+  resetState(fake.state);
+  harness.repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) })
+    .repository as Repository;
+});
+afterEach(cleanup);
+
+async function openSection(sectionId: number | string, order: number) {
+  const stores = {
+    languageStore: {} as LanguageStore,
+    userProfileStore: new UserProfileStore(harness.repository as Repository),
+  };
+  render(
+    <AppStoresProvider stores={stores}>
+      <StackNavigator routes={routes} home={<Home />} />
+    </AppStoresProvider>,
+  );
+  void navigatorKey.currentState?.pushNamed("/practice_list_subsection", { arguments: { sectionId, order } });
+}
+
+describe("the lesson list of a section", () => {
+  it("titles itself with the section's word and the given order, and opens an active lesson", async () => {
+    await openSection(41, 3);
+    expect(
+      await screen.findByRole("heading", { level: 1, name: "Chương 3" }, { timeout: 4000 }),
+    ).toBeVisible();
+    expect(screen.getByRole("heading", { name: "Tiến độ học chương này" })).toBeVisible();
+    const row = screen.getByRole("button", { name: "Bài 1: Khái niệm phân số" });
+    expect(within(row).getByTestId("lesson-progress")).toHaveTextContent(/^\d+\/4 Bài tập đã luyện$/);
+    await userEvent.click(row);
+    expect(await screen.findByRole("heading", { name: /^lesson / })).toHaveTextContent(
+      '"subsectionId":411,"header":"Khái niệm phân số","subHeader":"Bài 1: Khái niệm phân số"',
+    );
+  });
+
+  it("says a section without lessons is being updated", async () => {
+    await openSection("43", 3);
+    expect(
+      await screen.findByText("Dữ liệu đang được cập nhật !", undefined, { timeout: 4000 }),
+    ).toBeVisible();
+    expect(screen.queryByRole("heading", { name: "Tiến độ học chương này" })).toBeNull();
+  });
+
+  it("ends a refused load in its error state and loads again on 'Thử lại'", async () => {
+    const shown: string[] = [];
+    setErrorDialogPresenter(async (message) => void shown.push(message));
+    addFault(fake, {
+      method: "GET",
+      path: "/v1/practices/41/subsections",
+      refusal: { error_no: 0, text: "Tạm khóa" },
+      times: 1,
+    });
+    try {
+      await openSection(41, 1);
+      const retry = await screen.findByRole("button", { name: "Thử lại" }, { timeout: 4000 });
+      expect(screen.getByRole("alert")).toHaveTextContent("Tạm khóa");
+      await userEvent.click(retry);
+      expect(
+        await screen.findByRole("heading", { level: 1, name: "Chương 1" }, { timeout: 4000 }),
+      ).toBeVisible();
+      expect(shown.length).toBeLessThanOrEqual(1);
+    } finally {
+      setErrorDialogPresenter(undefined);
+    }
+  });
+});

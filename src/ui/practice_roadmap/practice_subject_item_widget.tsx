@@ -1,0 +1,122 @@
+import { useState } from "react";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { StringHelper } from "../../helpers/string_helper";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import type { Subsection } from "../../models/practice/subsection";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { inkButtonClass } from "../../widgets/commons/ink_response";
+import { ProgressWidget } from "../../widgets/commons/progress_widget";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { openNotActiveDialog } from "../dialog/not_active_dialog";
+import { PracticeSubjectProcessItemWidget } from "./practice_subject_process_item_widget";
+import "./practice_roadmap.css";
+
+const GREY = cssColor(0xff9ea9c9);
+
+export interface PracticeSubjectItemWidgetProps {
+  readonly order: number | undefined;
+  readonly title: string;
+  /** "3/12": practised of all. */
+  readonly progressText: string;
+  readonly percent: number | undefined;
+  readonly active: boolean;
+  /** A missing list counts as none. */
+  readonly lessons: readonly Subsection[];
+  readonly loading?: boolean;
+}
+
+function SectionSkeleton() {
+  return (
+    <ShadownBox color={0xffffffff} padding="12px">
+      <div style={{ width: "100%" }} data-testid="section-placeholder">
+        <Skeleton>
+          <div className="practice-course-card" style={{ minHeight: 70 }}>
+            <div style={{ width: 50, height: 50, borderRadius: 8, background: "#ffffff" }} />
+            <div className="practice-course-card__text">
+              <div className="practice-skeleton-bar" style={{ width: "70%" }} />
+              <div className="practice-skeleton-bar" />
+              <div className="practice-skeleton-bar" style={{ width: "40%" }} />
+            </div>
+          </div>
+        </Skeleton>
+      </div>
+    </ShadownBox>
+  );
+}
+
+function LessonRows({ lessons }: { lessons: readonly Subsection[] }) {
+  const navigator = useNavigator();
+  return (
+    <div className="practice-section__lessons">
+      {lessons.map((lesson, index) => {
+        const title = lesson.titleSubsection ?? "...";
+        const onTap = () => {
+          if (lesson.isActive !== true) openNotActiveDialog(navigator);
+          else
+            void navigator.pushNamed("/practice_roadmap_detail", { arguments: { subsectionId: lesson.id } });
+          void TrackingHelper.logEvent(TrackingHelper.events.choose_VN_roadmap_subsection, {
+            subsection_name: title,
+            subsection_id: lesson.id === undefined ? "" : String(lesson.id),
+          });
+        };
+        return (
+          <PracticeSubjectProcessItemWidget
+            key={lesson.id ?? `l${index}`}
+            title={title}
+            examCount={lesson.totalExam}
+            practisedCount={lesson.totalPractice}
+            active={lesson.isActive === true}
+            onTap={onTap}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** A section of a branch: opens in place to list its lessons, or says it has no data yet. */
+export function PracticeSubjectItemWidget(props: PracticeSubjectItemWidgetProps) {
+  const navigator = useNavigator();
+  const [open, setOpen] = useState(false);
+  if (props.loading) return <SectionSkeleton />;
+  const opens = props.active && props.lessons.length > 0;
+  const onTap = () => {
+    if (opens) setOpen((value) => !value);
+    else openNotActiveDialog(navigator);
+  };
+  return (
+    <div className="practice-section">
+      <ShadownBox color={0xffffffff} padding="12px">
+        <button
+          type="button"
+          className={`${inkButtonClass} practice-section__header`}
+          onClick={onTap}
+          aria-expanded={opens ? open : undefined}
+        >
+          <span className="practice-section__order" style={{ ...AppTheme.headline1, color: GREY }}>
+            {StringHelper.numberFormat(props.order)}
+          </span>
+          <span className="practice-section__text">
+            <span
+              className="practice-section__title"
+              style={{ ...AppTheme.headline3Link, color: opens ? undefined : GREY }}
+            >
+              {props.title}
+            </span>
+            <ProgressWidget value={props.percent ?? 0} showPercent backgroundColor={0xffe3e8f9} />
+            <span style={AppTheme.bodySecondaryText}>
+              {props.progressText}
+              {opens ? " chủ đề" : " Bài tập đã luyện"}
+            </span>
+          </span>
+        </button>
+      </ShadownBox>
+      {opens && open ? (
+        <ShadownBox color={0xffffffff} padding="0 12px" margin="8px 0 0">
+          <LessonRows lessons={props.lessons} />
+        </ShadownBox>
+      ) : null}
+    </div>
+  );
+}

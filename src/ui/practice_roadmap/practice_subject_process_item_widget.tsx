@@ -1,0 +1,70 @@
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { inkButtonClass } from "../../widgets/commons/ink_response";
+import "./practice_roadmap.css";
+
+const GREY = cssColor(0xff9ea9c9);
+const GREEN = cssColor(0xff27ae60);
+
+export interface PracticeSubjectProcessItemWidgetProps {
+  readonly title: string;
+  readonly examCount: number | undefined;
+  readonly practisedCount: number | undefined;
+  readonly active: boolean;
+  readonly onTap: () => void;
+}
+
+/** A lesson with its practised count: a check once practised, a green small check once all are done. */
+export function PracticeSubjectProcessItemWidget({
+  title,
+  examCount = 0,
+  practisedCount = 0,
+  active,
+  onTap,
+}: PracticeSubjectProcessItemWidgetProps) {
+  const practised = practisedCount > 0;
+  const done = practised && practisedCount === examCount;
+  return (
+    <button
+      type="button"
+      className={`${inkButtonClass} practice-lesson-row`}
+      onClick={onTap}
+      aria-label={title}
+    >
+      <span className="practice-lesson-row__mark">
+        {practised ? (
+          <AssetIcon asset="assets/icons/checked-rounded.svg" width={20} height={20} />
+        ) : (
+          <span className="practice-lesson-row__dot" />
+        )}
+      </span>
+      <span className="practice-lesson-row__text">
+        <span className="practice-lesson-row__title-line">
+          <span
+            className="practice-lesson-row__title"
+            style={{ ...AppTheme.headline3, color: active ? undefined : GREY }}
+          >
+            {title}
+          </span>
+          <AssetIcon
+            asset="assets/icons/profile-droparrow.svg"
+            width={14}
+            height={14}
+            style={{ flex: "none" }}
+          />
+        </span>
+        <span className="practice-lesson-row__progress" style={AppTheme.bodySecondaryText}>
+          <AssetIcon
+            asset="assets/icons/checked-rounded.svg"
+            width={12}
+            height={12}
+            color={done ? GREEN : GREY}
+          />
+          <span data-testid="lesson-progress" data-done={done}>
+            {practisedCount}/{examCount} Bài tập đã luyện
+          </span>
+        </span>
+      </span>
+    </button>
+  );
+}
