@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { PracticeResponse } from "../../models/practice/practice_response";
 import { PracticeType } from "../../models/practice/practice_type";
@@ -152,5 +152,26 @@ describe("PracticeStore banks and videos", () => {
     expect(script.calls).toEqual(["videos 5 0 1", "videos 5 0 2"]);
     expect(store.videos).toHaveLength(3);
     expect([store.totalVideo, store.totalSubject, store.totalPage]).toEqual([3, 2, 1]);
+  });
+});
+
+describe("PracticeStore home loads", () => {
+  it("ends each block on its own: a refused road map fails with the service's text, the rest load", async () => {
+    const script = scriptedRepository();
+    const store = new PracticeStore(script.repository);
+    store.loadHome(5);
+    expect(script.calls).toEqual([
+      `practice ${PracticeType.TrainingRoad}`,
+      `practice ${PracticeType.TrainingSubject}`,
+      "videos 5 0 1",
+    ]);
+    script.answer(PracticeResponse.fromJson({ message: { text: "Lộ trình đang bảo trì", error_no: 0 } }));
+    script.answer(practiceReply(2));
+    script.answer(videoReply(1));
+    await vi.waitFor(() => expect(store.videosLoad.isLoaded).toBe(true));
+    expect(store.roadLoad.isFailed).toBe(true);
+    expect(store.roadLoad.errorText).toBe("Lộ trình đang bảo trì");
+    expect(store.subjectsDisplay).toBeUndefined();
+    expect(store.trainingLoad.isLoaded).toBe(true);
   });
 });
