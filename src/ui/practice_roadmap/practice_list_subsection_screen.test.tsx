@@ -1,21 +1,16 @@
 import { cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { resetState } from "../../../fake-service/state";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
+import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../app/app_stores";
-import { setErrorDialogPresenter } from "../dialog/show_error";
 import { PracticeListSubsectionScreen } from "./practice_list_subsection_screen";
-
-const harness = vi.hoisted(() => ({ repository: undefined as unknown }));
-vi.mock("../../di/components/app_component", () => ({ getRepository: () => harness.repository }));
 
 function Lesson() {
   const args = navigatorKey.currentState?.currentRoute.arguments;
@@ -31,23 +26,19 @@ function Home() {
   return null;
 }
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  SizeConfig.init(390, 844, "portrait");
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
+let repository: Repository;
+beforeAll(() => SizeConfig.init(390, 844, "portrait"));
 beforeEach(() => {
-  resetState(fake.state);
-  harness.repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) })
-    .repository as Repository;
+  repository = service.signedIn(1001).repository;
+  provideRepository(repository);
 });
 afterEach(cleanup);
 
 async function openSection(sectionId: number | string, order: number) {
   const stores = {
     languageStore: {} as LanguageStore,
-    userProfileStore: new UserProfileStore(harness.repository as Repository),
+    userProfileStore: new UserProfileStore(repository),
   };
   render(
     <AppStoresProvider stores={stores}>
@@ -83,7 +74,7 @@ describe("the lesson list of a section", () => {
   it("ends a refused load in its error state and loads again on 'Thử lại'", async () => {
     const shown: string[] = [];
     setErrorDialogPresenter(async (message) => void shown.push(message));
-    addFault(fake, {
+    service.addFault({
       method: "GET",
       path: "/v1/practices/41/subsections",
       refusal: { error_no: 0, text: "Tạm khóa" },
