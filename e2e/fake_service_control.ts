@@ -47,6 +47,11 @@ export class FakeServiceControl {
     await this.call("DELETE", "faults");
   }
 
+  /** A bearer token for a seed account, as a social sign-in would give one. */
+  async tokenFor(userId: number): Promise<string> {
+    return ((await this.call("POST", "tokens", { user_id: userId })) as { token: string }).token;
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     return (await this.call("GET", "requests")) as LoggedRequest[];
   }

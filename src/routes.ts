@@ -124,8 +124,14 @@ const screens: Record<RouteName, ComponentType> = {
   ),
   "/student_select": placeholderScreen("/student_select"),
   "/student_info": placeholderScreen("/student_info"),
-  "/settings": placeholderScreen("/settings"),
-  "/change_language": placeholderScreen("/change_language"),
+  "/settings": screen(
+    () => import("./ui/settings/settings_screen"),
+    (module) => module.SettingsScreen,
+  ),
+  "/change_language": screen(
+    () => import("./ui/change_language/change_language_screen"),
+    (module) => module.ChangeLanguageScreen,
+  ),
   "/choose_class": screen(
     () => import("./ui/choose_class/choose_class_screen"),
     (module) => module.ChooseClassScreen,
@@ -195,11 +201,17 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/upgrade/upgrade_screen"),
     (module) => module.UpgradeScreen,
   ),
-  "/change_password": placeholderScreen("/change_password"),
+  "/change_password": screen(
+    () => import("./ui/change_password/change_password_screen"),
+    (module) => module.ChangePassWordScreen,
+  ),
   "/todo_list": placeholderScreen("/todo_list"),
   "/todo_list_v2": placeholderScreen("/todo_list_v2"),
   "/report_session": placeholderScreen("/report_session"),
-  "/create_password": placeholderScreen("/create_password"),
+  "/create_password": screen(
+    () => import("./ui/create_password/create_password_screen"),
+    (module) => module.CreatePassWordScreen,
+  ),
   "/all_videos": placeholderScreen("/all_videos"),
   "/refer_friend": placeholderScreen("/refer_friend"),
   "/practice_international_subject": placeholderScreen("/practice_international_subject"),

@@ -9,6 +9,7 @@ import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
+import type { PasswordAutoComplete } from "../../widgets/form/text_input_hints";
 
 const EDIT_ICON = "assets/icons/profile-edit.svg";
 
@@ -27,9 +28,17 @@ interface PasswordRowProps {
   readonly errorText: string;
   readonly onChanged: (text: string) => void;
   readonly isFirst: boolean;
+  readonly autoComplete?: PasswordAutoComplete;
 }
 
-function PasswordRow({ label, errorText, onChanged, isFirst }: PasswordRowProps) {
+/** One hidden password field of a password form, with its show/hide button and its error under it. */
+export function PasswordRow({
+  label,
+  errorText,
+  onChanged,
+  isFirst,
+  autoComplete = "new-password",
+}: PasswordRowProps) {
   return (
     <ProfileTextFieldWidget
       label={label}
@@ -44,7 +53,7 @@ function PasswordRow({ label, errorText, onChanged, isFirst }: PasswordRowProps)
       actionText="Thay đổi"
       actionIcon={EDIT_ICON}
       isFirst={isFirst}
-      autoComplete="new-password"
+      autoComplete={autoComplete}
     />
   );
 }
