@@ -1,27 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { resetState } from "../../../fake-service/state";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../test/fake_service_fixture";
+import { describe, expect, it, vi } from "vitest";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { UserProfileStore } from "../user_profile/user_profile_store";
 import { ChangeLanguageStore, SAVE_FAILED_TEXT, type SettingKind } from "./change_language_store";
 
 const profilePath = "/v2/account/settings/profile";
-
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 
 async function signedInStores() {
-  const stack = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) });
+  const stack = service.signedIn(1001);
   const profile = new UserProfileStore(stack.repository);
   await profile.reload();
   const store = new ChangeLanguageStore(stack.repository);
@@ -46,7 +32,7 @@ describe("ChangeLanguageStore", () => {
   ])("a %s save sends only its own value", async (kind, code, sent, absent) => {
     const { store } = await signedInStores();
     await store.choose(kind, code, async () => undefined);
-    const body = lastRequest(fake).body as { update_type: string; user: Record<string, unknown> };
+    const body = service.lastRequest().body as { update_type: string; user: Record<string, unknown> };
     expect(body.update_type).toBe(kind);
     expect(body.user).toMatchObject({ ...sent, name: null, phone_number: null, email: null });
     for (const key of absent) expect(body.user).not.toHaveProperty(key);
@@ -65,7 +51,7 @@ describe("ChangeLanguageStore", () => {
     await expect(storedAtReload).resolves.toBe("en");
     await vi.waitFor(() => expect(profile.user?.language?.code).toBe("en"));
     // Later requests say which language the user chose.
-    expect(lastRequest(fake).headers.language).toBe("en");
+    expect(service.lastRequest().headers.language).toBe("en");
   });
 
   it.each<[SettingKind, string]>([
@@ -85,12 +71,12 @@ describe("ChangeLanguageStore", () => {
       saved: false,
       text: "Múi giờ không hợp lệ.",
     });
-    addFault(fake, { method: "PUT", path: profilePath, status: 500 });
+    service.addFault({ method: "PUT", path: profilePath, status: 500 });
     await expect(store.choose("language", "en", reload)).resolves.toEqual({
       saved: false,
       text: SAVE_FAILED_TEXT,
     });
-    addFault(fake, { method: "PUT", path: profilePath, refusal: { error_no: 0, text: "" } });
+    service.addFault({ method: "PUT", path: profilePath, refusal: { error_no: 0, text: "" } });
     await expect(store.choose("currency", "USD", reload)).resolves.toEqual({
       saved: false,
       text: SAVE_FAILED_TEXT,
@@ -107,7 +93,7 @@ describe("ChangeLanguageStore", () => {
 
 describe("the time-zone list", () => {
   const storeReading = (read: () => Promise<string>) =>
-    new ChangeLanguageStore(dataStackFor(fake).repository, read);
+    new ChangeLanguageStore(service.stack().repository, read);
 
   it("offers the file's zones in its order", async () => {
     const store = storeReading(async () =>
