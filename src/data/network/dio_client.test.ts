@@ -109,6 +109,16 @@ describe("DioClient against the fake service", () => {
     expect(dialogs).toEqual([]);
   });
 
+  it.each([
+    ["a status", { status: 500 }],
+    ["no reply", { noReply: true }],
+  ] as const)("a quiet request fails on %s without a dialog", async (_case, fault) => {
+    addFault(fake, { method: "GET", path: profilePath, ...fault });
+    const { dioClient } = dataStackFor(fake);
+    await failureOf(dioClient.get(`${fake.url}${profilePath}`, { options: { quiet: true } }));
+    expect(dialogs).toEqual([]);
+  });
+
   it("prints the time of a GET, POST and DELETE, not of a PUT or a failure", async () => {
     const logs = captureLogs();
     try {

@@ -10,6 +10,8 @@ export interface RequestOptions {
   onDownloadProgress?: (event: AxiosProgressEvent) => void;
   /** "text" hands back the body undecoded, for a reply whose key order decoding would lose. */
   responseType?: ResponseType;
+  /** The caller shows this request's failure itself: no error dialog opens for it. */
+  quiet?: boolean;
 }
 
 /** A JSON body (a string-keyed map) or multipart form data. */
@@ -25,39 +27,48 @@ export const tryLaterText = "Vui lòng thử lại sau ít phút.";
 export class DioClient {
   constructor(private readonly dio: AxiosInstance) {}
 
-  private async timed<T>(label: string | undefined, send: () => Promise<{ data: T }>): Promise<T> {
+  private async timed<T>(
+    label: string | undefined,
+    options: RequestOptions | undefined,
+    send: () => Promise<{ data: T }>,
+  ): Promise<T> {
     const started = performance.now();
     try {
       const { data } = await send();
       if (label) logger.info(`${label}${Math.trunc(performance.now() - started)} Milliseconds`);
       return data;
     } catch (error) {
-      if (error instanceof HttpFailure) this.CheckError(error);
+      if (error instanceof HttpFailure && options?.quiet !== true) this.CheckError(error);
       throw error;
     }
   }
 
   private config(options: RequestOptions | undefined, extra: AxiosRequestConfig = {}): AxiosRequestConfig {
-    return { ...extra, ...options };
+    const { quiet: _quiet, ...axiosOptions } = options ?? {};
+    return { ...extra, ...axiosOptions };
   }
 
   get(url: string, args: { queryParameters?: Record<string, unknown>; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("GET TIME: ", () =>
+    return this.timed<unknown>("GET TIME: ", args.options, () =>
       this.dio.get(url, this.config(args.options, { params: args.queryParameters })),
     );
   }
 
   post(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("POST TIME: ", () => this.dio.post(url, args.data, this.config(args.options)));
+    return this.timed<unknown>("POST TIME: ", args.options, () =>
+      this.dio.post(url, args.data, this.config(args.options)),
+    );
   }
 
   put(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
-    return this.timed<unknown>(undefined, () => this.dio.put(url, args.data, this.config(args.options)));
+    return this.timed<unknown>(undefined, args.options, () =>
+      this.dio.put(url, args.data, this.config(args.options)),
+    );
   }
 
   /** Prints under the same label as POST, as the rest of the timing lines expect. */
   delete(url: string, args: { data?: Record<string, unknown>; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("POST TIME: ", () =>
+    return this.timed<unknown>("POST TIME: ", args.options, () =>
       this.dio.delete(url, this.config(args.options, { data: args.data })),
     );
   }

@@ -550,4 +550,12 @@ export class Repository {
   changeFirsCheckVersion(value: boolean): Promise<void> {
     return this.sharedPrefsHelper.changeCheckVersionClient(value);
   }
+
+  get isDeviceRegistered(): Promise<boolean> {
+    return this.sharedPrefsHelper.isDeviceRegistered;
+  }
+
+  changeDeviceRegistered(value: boolean): Promise<void> {
+    return this.sharedPrefsHelper.changeDeviceRegistered(value);
+  }
 }

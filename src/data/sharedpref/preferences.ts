@@ -7,4 +7,5 @@ export const Preferences = {
   current_timezone: "current_timezone",
   is_first_open: "isFirstOpen",
   is_check_version_client: "is_check_version_client",
+  device_registered: "device_registered",
 } as const;

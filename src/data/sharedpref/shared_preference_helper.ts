@@ -84,4 +84,13 @@ export class SharedPreferenceHelper {
   async changeCheckVersionClient(value: boolean): Promise<void> {
     await (await this.store()).setBool(Preferences.is_check_version_client, value);
   }
+
+  /** Whether the last sending of the device id and push token to the service succeeded. */
+  get isDeviceRegistered(): Promise<boolean> {
+    return this.store().then(async (store) => (await store.getBool(Preferences.device_registered)) ?? false);
+  }
+
+  async changeDeviceRegistered(value: boolean): Promise<void> {
+    await (await this.store()).setBool(Preferences.device_registered, value);
+  }
 }

@@ -402,6 +402,21 @@ describe("AuthStore.saveAuthToken", () => {
     expect(log.mock.calls.some(([name]) => name === "go_to_live_class")).toBe(event);
   });
 
+  it("registers the device for the account it signs in to, once", async () => {
+    const { store } = storeOn({ device_id: "android-id-1", firebaseToken: "push-1" });
+    const userId = userIdOf("+84912345678");
+    const token = tokenFor(userId);
+    const before = fake.state.requests.length;
+    await store.saveAuthToken(recordingContext().context, token);
+    const registrations = () =>
+      fake.state.requests.slice(before).filter((request) => request.path === "/v1/device_token");
+    await vi.waitFor(() => expect(registrations()).toHaveLength(1));
+    expect(registrations()[0]).toMatchObject({
+      headers: { authorization: `Bearer ${token}` },
+      body: { device_id: "android-id-1", device_token: "push-1" },
+    });
+  });
+
   it("removes a token the profile refuses and shows the login screen alone", async () => {
     const { store, preferences } = storeOn();
     const { context, trail } = recordingContext();

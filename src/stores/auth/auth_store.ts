@@ -29,6 +29,7 @@ import { openErrorDialog } from "../../ui/dialog/dialog_error";
 import { LoadingFullDialog } from "../../ui/dialog/dialog_loading";
 import { FirstScreenDecision } from "../../ui/first_screen/first_screen_decision";
 import { openForgotSuccesDialog } from "../../ui/forgot/forgot_succes_dialog";
+import { registerDevice } from "../../utils/notify/device_registration";
 import type { Country } from "../../widgets/form/country";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
@@ -422,6 +423,8 @@ export class AuthStore {
    */
   async saveAuthToken(context: NavigatorContext, token: string): Promise<void> {
     await this.repository.saveAuthToken(token);
+    // Each account the device signs in to gets its push messages.
+    void registerDevice(this.repository);
     try {
       await this.userProfileStore.reload();
     } catch (error) {

@@ -6,6 +6,7 @@ import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port"
 import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
 import { LiveClassDetailStore } from "../live_class_detail/live_class_detail_store";
 import { SwitchUserStore } from "../switch_user/switch_user_store";
+import { TermsRuleStore } from "../terms_rule/terms_rule_store";
 import { type LoadState, LoadStatus } from "./load_state";
 
 // Every screen load, under every way a request can go wrong, ends in the error state and loads again
@@ -17,11 +18,23 @@ interface Endpoint {
   readonly open: (repository: Repository) => { state: LoadState; load: () => Promise<boolean> };
   /** Accepted replies whose data this load cannot read. */
   readonly unreadable: Record<string, unknown>;
+  /** Its screen shows every failure itself: the data layer opens no dialog. */
+  readonly quiet?: boolean;
 }
 
 const ok = { text: "Thành công", error_no: 1 };
 
 const endpoints: Record<string, Endpoint> = {
+  "content page": {
+    method: "POST",
+    path: "/v1/page",
+    open: (repository) => {
+      const store = new TermsRuleStore(repository);
+      return { state: store.pageLoad, load: () => store.loadPage("terms_and_rules") };
+    },
+    unreadable: { "content that is not a text": { message: ok, data: { content: 12 } } },
+    quiet: true,
+  },
   "account list": {
     method: "GET",
     path: "/v1/account/settings/swicth",
@@ -96,7 +109,7 @@ describe("a screen load under a fault", () => {
     await expect(load()).resolves.toBe(false);
     expect(state.status).toBe(LoadStatus.failed);
     expect(state.errorText).toMatch(/\S/);
-    expect(dialogs.length).toBeLessThanOrEqual(1);
+    expect(dialogs.length).toBeLessThanOrEqual(spec.quiet ? 0 : 1);
 
     fake.state.faults.length = 0;
     await expect(state.retry()).resolves.toBe(true);

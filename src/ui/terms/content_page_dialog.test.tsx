@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TermsAndRuleResponse } from "../../models/terms_and_rules/terms_and_rules_response";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
@@ -10,8 +10,12 @@ import { openTermsAndRuleDialog } from "./terms_and_rule_dialog";
 const service = vi.hoisted(() => ({ getTermsAndRule: vi.fn() }));
 vi.mock("../../di/components/app_component", () => ({ getRepository: () => service }));
 
-function open(show: typeof openPrivacyDialog, reply: object) {
-  service.getTermsAndRule.mockResolvedValue(TermsAndRuleResponse.fromJson(reply as never));
+const page = (reply: object) => TermsAndRuleResponse.fromJson(reply as never);
+
+function open(show: typeof openPrivacyDialog, reply: object | Promise<never>) {
+  service.getTermsAndRule.mockReset();
+  if (reply instanceof Promise) service.getTermsAndRule.mockReturnValue(reply);
+  else service.getTermsAndRule.mockResolvedValue(page(reply));
   render(<StackNavigator routes={{}} home={<main />} />);
   act(() => show(navigatorKey.currentState as never));
   return screen.getByRole("dialog");
@@ -37,10 +41,28 @@ describe("the content page dialogs", () => {
     expect(service.getTermsAndRule).toHaveBeenCalledWith("terms_and_rules");
   });
 
-  it("keeps twenty placeholder bars on a phone for a refused page", async () => {
-    const dialog = open(openTermsAndRuleDialog, { message: { error_no: 0, text: "Không có trang" } });
-    await act(async () => {});
-    const skeleton = within(dialog).getByTestId("content-skeleton");
-    expect(skeleton.children).toHaveLength(20);
+  it("shows twenty placeholder bars on a phone while the page loads", () => {
+    const dialog = open(openTermsAndRuleDialog, new Promise<never>(() => {}));
+    expect(within(dialog).getByTestId("content-skeleton").children).toHaveLength(20);
+  });
+
+  it.each([
+    [
+      "a refused page",
+      () => Promise.resolve(page({ message: { error_no: 0, text: "Không có trang" } })),
+      "Không có trang",
+    ],
+    ["a failed request", () => Promise.reject(new Error("lost")), "Không tải được dữ liệu"],
+  ])("shows %s inside itself, alone, and a retry loads the page", async (_case, failing, text) => {
+    const dialog = open(openTermsAndRuleDialog, failing() as Promise<never>);
+    expect(await within(dialog).findByRole("alert")).toHaveTextContent(text);
+    expect(within(dialog).queryByTestId("content-skeleton")).toBeNull();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+
+    service.getTermsAndRule.mockResolvedValue(
+      page({ message: { error_no: 1 }, data: { content: "<p>Điều 1</p>" } }),
+    );
+    fireEvent.click(within(dialog).getByRole("button", { name: "Thử lại" }));
+    expect(await within(dialog).findByText("Điều 1")).toBeVisible();
   });
 });

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { TermsRuleStore } from "../../stores/terms_rule/terms_rule_store";
 import { SizeConfig } from "../../utils/size_config";
+import { LoadView } from "../../widgets/commons/load_view";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { assetSrc, CLOSE_ICON, DialogCard } from "../dialog/dialog_layout";
@@ -33,17 +33,18 @@ function PlaceholderBars() {
   );
 }
 
-/** One content page of the service in a dialog: a skeleton until it has loaded, then its HTML. */
+/**
+ * One content page of the service in a dialog: a skeleton until it has loaded, then its HTML. A failure
+ * shows inside the dialog with a retry; the page's request opens no error dialog over this one.
+ */
 export const ContentPageDialog = observer(function ContentPageDialog({ title, pageCode }: ContentPage) {
   const { navigator, route } = useNavigatorContext();
   const [store] = useState(() => new TermsRuleStore());
 
   useEffect(() => {
-    // Not awaited: a refusal keeps the skeleton, and a failure is reported like any uncaught one.
-    store.getTermsAndRule(pageCode).catch((error: unknown) => void recordError(error));
+    void store.loadPage(pageCode);
   }, [store, pageCode]);
 
-  const response = store.termsAndRuleResponse;
   return (
     <DialogCard style={{ height: "100dvh", display: "flex", flexDirection: "column", overflowY: "hidden" }}>
       <div style={{ position: "relative", flex: "none" }}>
@@ -67,14 +68,14 @@ export const ContentPageDialog = observer(function ContentPageDialog({ title, pa
         </button>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 5 }}>
-        {response === undefined ? (
-          <PlaceholderBars />
-        ) : (
-          <SafeHtml
-            html={response.content ?? NO_CONTENT_TEXT}
-            style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
-          />
-        )}
+        <LoadView state={store.pageLoad} placeholder={<PlaceholderBars />}>
+          {() => (
+            <SafeHtml
+              html={store.termsAndRuleResponse?.content ?? NO_CONTENT_TEXT}
+              style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
+            />
+          )}
+        </LoadView>
       </div>
     </DialogCard>
   );

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { LocalConnectivity } from "../../platform/connectivity/local_connectivity";
 import { LocalNotificationStandIn } from "../../platform/local_notifications/local_notification_stand_in";
+import { captureLogs } from "../../platform/logger/logger";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
 import { LocalPushMessaging } from "../../platform/push_messaging/local_push_messaging";
@@ -79,21 +80,38 @@ async function stored(repository: Repository) {
 }
 
 describe("device registration", () => {
-  it("with both values stored, fetches nothing, stores nothing and sends nothing", async () => {
-    const { state, push, storage } = setUp({ stored: { firebaseToken: "old-token", device_id: "old-id" } });
+  it("with both values stored and registered, fetches nothing, stores nothing and sends nothing", async () => {
+    const { state, push, storage } = setUp({
+      stored: { firebaseToken: "old-token", device_id: "old-id", device_registered: true },
+    });
     await state.checkTokenFireBaseAnDeviceID();
     expect(push.tokenRequests).toBe(0);
     expect(storage.values.get("firebaseToken")).toBe('"old-token"');
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(deviceRequests()).toEqual([]);
   });
 
-  it("with the device id stored empty, fetches both, stores both and sends them once", async () => {
+  it("with the device id stored empty, fetches both, stores both and sends them once, the id unlogged", async () => {
     const { state, push, repository } = setUp({ stored: { firebaseToken: "old-token", device_id: "" } });
+    const logs = captureLogs();
     await state.checkTokenFireBaseAnDeviceID();
     expect(push.tokenRequests).toBe(1);
     expect(await stored(repository)).toEqual({ token: "push-token-1", deviceId: DEVICE_ID });
     await waitFor(() => expect(deviceRequests()).toHaveLength(1));
     expect(deviceRequests()[0]?.body).toEqual({ device_id: DEVICE_ID, device_token: "push-token-1" });
+    await waitFor(async () => expect(await repository.isDeviceRegistered).toBe(true));
+    logs.restore();
+    expect(logs.texts().join("\n")).toContain("Device id:");
+    expect(logs.texts().join("\n")).not.toContain(DEVICE_ID);
+  });
+
+  it("with nobody signed in, stores both and sends nothing", async () => {
+    const { state, repository } = setUp({ stored: { authToken: "" } });
+    await state.checkTokenFireBaseAnDeviceID();
+    expect(await stored(repository)).toEqual({ token: "push-token-1", deviceId: DEVICE_ID });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(deviceRequests()).toEqual([]);
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 
   it("a token fetch that yields none stores an empty token and sends none", async () => {
@@ -113,21 +131,31 @@ describe("device registration", () => {
     await waitFor(() => expect(deviceRequests()).toHaveLength(1));
   });
 
-  it("a send that fails is reported and not repeated at the next start", async () => {
-    service.addFault({ method: "POST", path: devicePath, status: 500 });
-    const first = setUp();
-    await first.state.checkTokenFireBaseAnDeviceID();
-    await waitFor(() => expect(crash.recordError).toHaveBeenCalledOnce());
-    expect(await screen.findByRole("dialog", { name: "Có lỗi xảy ra rồi!" })).toBeInTheDocument();
+  it.each([
+    ["HTTP 500", { status: 500 }],
+    ["no reply", { noReply: true }],
+    ["a refusal", { refusal: { error_no: 0, text: "Không" } }],
+  ] as const)(
+    "a send that fails on %s shows nothing, reports no crash, and the next start sends again",
+    async (_case, fault) => {
+      service.addFault({ method: "POST", path: devicePath, times: 1, ...fault });
+      const first = setUp();
+      await first.state.checkTokenFireBaseAnDeviceID();
+      await waitFor(() => expect(deviceRequests()).toHaveLength(1));
+      await waitFor(async () => expect(first.storage.values.get("device_registered")).toBe("false"));
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(crash.recordError).not.toHaveBeenCalled();
 
-    const { firebaseToken, device_id } = Object.fromEntries(
-      [...first.storage.values].map(([key, value]) => [key, JSON.parse(value) as string]),
-    );
-    const next = setUp({ stored: { firebaseToken: firebaseToken ?? "", device_id: device_id ?? "" } });
-    await next.state.checkTokenFireBaseAnDeviceID();
-    expect(next.push.tokenRequests).toBe(0);
-    expect(deviceRequests()).toHaveLength(1);
-  });
+      const kept = Object.fromEntries(
+        [...first.storage.values].map(([key, value]) => [key, JSON.parse(value) as string | boolean]),
+      );
+      const next = setUp({ stored: kept });
+      await next.state.checkTokenFireBaseAnDeviceID();
+      expect(next.push.tokenRequests).toBe(0);
+      await waitFor(() => expect(deviceRequests()).toHaveLength(2));
+      await waitFor(async () => expect(await next.repository.isDeviceRegistered).toBe(true));
+    },
+  );
 });
 
 describe("push callbacks", () => {

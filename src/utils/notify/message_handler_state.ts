@@ -16,6 +16,7 @@ import {
 import { platformName } from "../../platform/runtime";
 import { openErrorDialogDefault } from "../../ui/dialog/dialog_error";
 import { myBackgroundMessageHandler } from "./background_message_handler";
+import { registerDevice, sendDeviceIdentity } from "./device_registration";
 import { showForegroundMessage } from "./foreground_message_bar";
 import { localNoti } from "./local_noti";
 import { RouterConfig } from "./router_config";
@@ -115,29 +116,32 @@ export class MessageHandlerState {
     return (await messaging.getNotificationPermissionStatus()) !== "denied";
   }
 
-  /** Registers the device when the stored push token or device id is missing or empty. */
+  /**
+   * Fetches and stores the push token and device id when either is missing or empty, then registers
+   * the device when they are new or the last registration did not succeed (only once signed in).
+   */
   async checkTokenFireBaseAnDeviceID(): Promise<void> {
     const { repository } = this.services;
     const storedToken = await repository.firebaseToken;
     const storedDeviceId = await repository.deviceId;
-    if (filled(storedToken) && filled(storedDeviceId)) return;
-    const token = await (await this.services.pushMessaging()).getToken();
-    const deviceId = await this.deviceId();
-    // Stored empty when there is none: every reader takes an empty value as missing.
-    await repository.saveFirebaseToken(token ?? "");
-    await repository.saveDeviceId(deviceId ?? "");
-    void this.sendFirebaseTokenAndDeviceID(deviceId ?? "", token ?? "").catch(report("Device token send"));
+    const stored = filled(storedToken) && filled(storedDeviceId);
+    if (!stored) {
+      const token = await (await this.services.pushMessaging()).getToken();
+      const deviceId = await this.deviceId();
+      // Stored empty when there is none: every reader takes an empty value as missing.
+      await repository.saveFirebaseToken(token ?? "");
+      await repository.saveDeviceId(deviceId ?? "");
+    }
+    if (stored && (await repository.isDeviceRegistered)) return;
+    void registerDevice(repository);
   }
 
   deviceId(): Promise<string | undefined> {
     return this.services.deviceId();
   }
 
-  async sendFirebaseTokenAndDeviceID(deviceId: string, token: string): Promise<SendDeviceIdResponse> {
-    logger.info("Device id:", deviceId);
-    const response = await this.services.repository.send_token(deviceId, token);
-    logger.info(`Get Decvice: ${response.message?.text ?? ""}`);
-    return response;
+  sendFirebaseTokenAndDeviceID(deviceId: string, token: string): Promise<SendDeviceIdResponse> {
+    return sendDeviceIdentity(this.services.repository, deviceId, token);
   }
 
   async initLocalNotifications(): Promise<void> {

@@ -247,9 +247,11 @@ export class PembyApi {
     return SwicthAccountResponsce.fromJson(asJsonMap(body));
   }
 
+  /** Quiet: a device that could not be registered is registered again later, unseen by the user. */
   async send_token(deviceId: string, deviceToken: string): Promise<SendDeviceIdResponse> {
     const body = await this.dioClient.post(Endpoints.device_token, {
       data: { device_id: deviceId, device_token: deviceToken },
+      options: { quiet: true },
     });
     return SendDeviceIdResponse.fromJson(asJsonMap(body));
   }
@@ -325,8 +327,12 @@ export class PembyApi {
     return VersionAppResponse.fromJson(asJsonMap(body));
   }
 
+  /** Quiet: every content page shows in a dialog of its own, which shows the failure in place. */
   async getTermsAndRule(pageCode: string): Promise<TermsAndRuleResponse> {
-    const body = await this.dioClient.post(Endpoints.page, { data: { page_code: pageCode } });
+    const body = await this.dioClient.post(Endpoints.page, {
+      data: { page_code: pageCode },
+      options: { quiet: true },
+    });
     return TermsAndRuleResponse.fromJson(asJsonMap(body));
   }
 

@@ -10,21 +10,28 @@ beforeAll(async () => {
 afterAll(() => fake.close());
 
 describe("the HTTP log", () => {
-  it("never holds the password, the token of the reply or the stored bearer", async () => {
+  it("never holds the password, the token of the reply, the stored bearer or the device id", async () => {
     const password = "Pemby@2024";
     const logs = captureLogs();
     try {
       const { dioClient } = dataStackFor(fake, { authToken: "stored-bearer-secret" }, { log: true });
       const reply = (await dioClient.post(`${fake.url}/v2/user/login_password`, {
         data: { mobile_number: "+84912345678", password },
-        options: { headers: { deviceId: "dev-1", firebaseToken: "push-secret" } },
+        options: { headers: { deviceId: "android-id-5f2c", firebaseToken: "push-secret" } },
       })) as { data: { token: string } };
       const issued = reply.data.token;
       expect(issued.length).toBeGreaterThan(10);
 
+      // Refused for the made-up bearer; the request and its failure are logged all the same.
+      await dioClient
+        .post(`${fake.url}/v1/device_token`, {
+          data: { device_id: "android-id-5f2c", device_token: "push-secret" },
+          options: { quiet: true },
+        })
+        .catch(() => undefined);
       const printed = logs.texts().join("\n");
       expect(printed).toContain("login_password");
-      for (const secret of [password, issued, "stored-bearer-secret", "push-secret"]) {
+      for (const secret of [password, issued, "stored-bearer-secret", "push-secret", "android-id-5f2c"]) {
         expect(printed).not.toContain(secret);
       }
     } finally {
@@ -42,7 +49,7 @@ describe("the HTTP log", () => {
         confirm_password: "p",
         current_password: "p",
         otp_code: "123456",
-        data: { token: "t", device_token: "d", name: "An" },
+        data: { token: "t", device_token: "d", name: "An", device_id: "a", deviceId: "a" },
         Authorization: "Bearer t",
       }),
     ).toEqual({
@@ -50,7 +57,7 @@ describe("the HTTP log", () => {
       confirm_password: mask,
       current_password: mask,
       otp_code: mask,
-      data: { token: mask, device_token: mask, name: "An" },
+      data: { token: mask, device_token: mask, name: "An", device_id: mask, deviceId: mask },
       Authorization: mask,
     });
     expect(redact('{"password":"p","mobile_number":"+84"}')).toEqual({

@@ -1,6 +1,6 @@
-// Masks secrets before anything reaches the log: tokens, passwords, one-time codes.
+// Masks secrets before anything reaches the log: tokens, passwords, one-time codes, the device id.
 
-const secretKey = /password|token|authorization|otp_code/i;
+const secretKey = /password|token|authorization|otp_code|device_?id/i;
 export const mask = "***";
 
 export function isSecretKey(key: string): boolean {
