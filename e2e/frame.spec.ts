@@ -25,9 +25,13 @@ const appBarTitle = (page: Page) => page.getByRole("heading", { level: 1 });
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Thanh điều hướng" });
 const menuSheet = (page: Page) => page.getByRole("dialog", { name: "Menu" });
 
-/** A new frame: the bar's study slot opens another live class home on top. */
+/** A new frame: the menu's live class entry opens another live class home on top. */
 async function openAnotherFrame(page: Page): Promise<void> {
-  await bottomBar(page).getByRole("button", { name: "Học tập" }).click();
+  await page.getByRole("button", { name: "Menu" }).click();
+  await menuSheet(page)
+    .getByRole("button", { name: /^Lớp học trực tuyến/ })
+    .click();
+  await expect(menuSheet(page)).toHaveCount(0);
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -79,6 +83,12 @@ test("the bottom bar's entries, and the unread badge at 0, 7, 99 and 100", async
   }
   await expect(bottomBar(page).getByText("Đặt lịch")).toBeVisible();
   await expect(page.getByRole("button", { name: "Đặt lịch" })).toBeVisible();
+
+  // The study slot on the home it would open stacks nothing: no second home with a back arrow.
+  await bottomBar(page).getByRole("button", { name: "Học tập" }).click();
+  await page.waitForTimeout(400);
+  await expect(page.locator("section.pemby-page")).toHaveCount(1);
+  await expect(page.getByRole("button", { name: "Quay lại" })).toHaveCount(0);
 
   for (const [unread, badge] of [
     [0, null],

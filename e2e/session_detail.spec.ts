@@ -9,10 +9,11 @@ import {
   changeDetailReply,
   fixClockAtFakeNow,
   openedUrls,
-  showFreeSessionOnHome,
+  showOwnSessionOnHome,
 } from "./session_detail_helpers";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 import "./test_hook";
+import { wallDayAt } from "../fake-service/wall_clock";
 
 const FREE_OPEN = 5204;
 const FREE_OPEN_NAME = "Học thử Khoa học lớp 5: Thí nghiệm vui với nước";
@@ -56,11 +57,12 @@ test("a free session two days away: countdown, places, registration through the 
 }, testInfo) => {
   const now = await fixClockAtFakeNow(page);
   const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await showFreeSessionOnHome(page, fakeService, token, FREE_OPEN);
+  // The home's slider holds the free sessions open to the pupil's grade, this one among them.
   await openHome(page, token);
   await openCard(page, FREE_OPEN_NAME);
 
-  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 2, 18, 0);
+  // The fake sets its sessions in Vietnam's wall-clock time, whatever this machine's zone.
+  const start = wallDayAt(now, 2, 18, 0);
   await expect(page.getByRole("timer")).toHaveAccessibleName(countdownOf(now, start));
   await expect(page.getByText("Còn lại 14 suất")).toBeVisible();
   await expect(page.getByText("6/20 người đăng ký")).toBeVisible();
@@ -147,6 +149,7 @@ test("a running approved session: 'Đang trực tuyến', and 'Vào lớp' hands
   // The seed has no approved registration running at every hour of the day; the class session
   // running now stands in for one.
   await changeDetailReply(page, fakeService, RUNNING_NOW, { register_state: "APPROVE" });
+  await showOwnSessionOnHome(page, fakeService, token, RUNNING_NOW);
   await openHome(page, token);
   await openCard(page, /Buổi học bù$/);
 
@@ -177,6 +180,7 @@ test("a 'javascript:' join link is refused with an error bar and opens nothing",
     register_state: "APPROVE",
     link_join: "javascript:alert(document.cookie)",
   });
+  await showOwnSessionOnHome(page, fakeService, token, RUNNING_NOW);
   await openHome(page, token);
   await openCard(page, /Buổi học bù$/);
 

@@ -1,6 +1,6 @@
-// What the session detail journeys need: the page's clock fixed at the fake's "now", the home showing
-// a chosen free session among today's cards, and a detail reply changed in flight for the cases the
-// seed has no session for at the time the journey runs.
+// What the session detail journeys need: the page's clock fixed at the fake's "now", the home's slider
+// showing one of the user's own sessions, and a detail reply changed in flight for the cases the seed
+// has no session for at the time the journey runs.
 import type { Page, Route } from "@playwright/test";
 import type { FakeServiceControl } from "./fake_service_control";
 import { APP_API_PORT } from "./lanes";
@@ -27,26 +27,26 @@ export async function fixClockAtFakeNow(page: Page): Promise<Date> {
   return now;
 }
 
-/** Adds the free session `sessionId`, as the free-session list gives it, to the home's sessions of today. */
-export async function showFreeSessionOnHome(
+/**
+ * Puts the user's own session `sessionId` (a class session running now, say) first on the home's
+ * slider, which shows only free public sessions, so a journey can open it with one tap.
+ */
+export async function showOwnSessionOnHome(
   page: Page,
   fakeService: FakeServiceControl,
   token: string,
   sessionId: number,
 ): Promise<void> {
-  const list = await fetch(
-    `${fakeService.url}/v1/liveclass/session/free/1?subject_id=0&start_date=&end_date=`,
-    {
-      headers: { Authorization: `Bearer ${token}` },
-    },
-  );
-  const listBody = (await list.json()) as { data?: { sessions?: Json[] } };
-  const free = listBody.data?.sessions?.find((session) => session.session_id === sessionId);
-  if (!free) throw new Error(`free session ${sessionId} is not in the fake's first page`);
+  const list = await fetch(`${fakeService.url}/v1/liveclass/session?subject_id=0&start_date=&end_date=`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const listBody = (await list.json()) as { data?: Json[] };
+  const own = listBody.data?.find((session) => session.session_id === sessionId);
+  if (!own) throw new Error(`session ${sessionId} is not among the user's sessions`);
   await page.route("**/v1/liveclass/home", async (route) => {
     const body = await fetchJson(route, fakeService);
     const data = body.data as { sessions?: Json[] };
-    data.sessions = [free, ...(data.sessions ?? [])];
+    data.sessions = [own, ...(data.sessions ?? [])];
     await route.fulfill({ json: body });
   });
 }

@@ -133,7 +133,13 @@ test.describe("sign-up", () => {
     await expect(page.getByRole("heading", { name: "Xác thực tài khoản" })).toBeVisible();
     await expect(codeField(page)).toHaveValue("");
 
-    await codeField(page).fill("123456");
+    // A code typed over a full one replaces it from the box tapped.
+    await codeField(page).pressSequentially("000000");
+    const firstBox = await page.locator(".pemby-otp-box").first().boundingBox();
+    if (!firstBox) throw new Error("the code's first box is not on screen");
+    await page.mouse.click(firstBox.x + firstBox.width / 2, firstBox.y + firstBox.height / 2);
+    await page.keyboard.type("123456");
+    await expect(codeField(page)).toHaveValue("123456");
     await page.getByRole("button", { name: "Xác nhận" }).click();
     await setNewPassword(page, "MoiDangKy@2025");
     await expect(landedOn(page, "/choose_system")).toBeVisible();

@@ -174,4 +174,15 @@ test.describe("connectivity", () => {
     await page.evaluate(() => window.__pembyTest?.connectivity?.set("none"));
     await expect(bar).toBeVisible();
   });
+
+  test("the browser going offline shows the bar", async ({ page, context }) => {
+    await storePreferencesBeforeLoad(page, { isFirstOpen: false });
+    await page.goto("/");
+    await expect(page.getByRole("heading", { level: 1 })).toBeVisible();
+    const bar = page.getByRole("alert").filter({ hasText: "Mất kết nối đến Internet." });
+    await expect(bar).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(bar).toBeVisible();
+    await context.setOffline(false);
+  });
 });

@@ -36,16 +36,15 @@ async function waitUntilUp(url, timeoutMs = 60_000) {
 async function announce() {
   const up = await Promise.all([waitUntilUp(`${apiHost}/__control/health`), waitUntilUp(appUrl)]);
   if (!up.every(Boolean)) return;
-  const { signInAccounts } = await tsImport("../fake-service/seed/index.ts", import.meta.url);
+  const { seedAccountRows } = await tsImport("../fake-service/seed/index.ts", import.meta.url);
+  const rows = seedAccountRows();
+  const passwordWidth = Math.max(...rows.map((row) => row.password.length));
   const lines = [
     "",
     `  Open ${appUrl} (the app, talking to the fake service at ${apiHost})`,
     "",
-    "  Sign in with phone number and password (country Việt Nam +84, then the number with or without its 0):",
-    ...signInAccounts().map(
-      (account) =>
-        `    ${account.mobileNumber}  ${account.password.padEnd(14)} ${account.name} (${account.description})`,
-    ),
+    "  Seed accounts (country Việt Nam +84, then the number with or without its leading 0):",
+    ...rows.map((row) => `    ${row.phone}  ${row.password.padEnd(passwordWidth)}  ${row.account}`),
     "",
     "  Ctrl-C stops both.",
     "",

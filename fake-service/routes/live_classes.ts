@@ -15,10 +15,12 @@ import type {
 } from "../seed/live_classes";
 import type { FakeServiceState } from "../state";
 import { withOrigin } from "../urls";
+import { wallDay, wallIso, wallTime } from "../wall_clock";
 
 export const FREE_SESSIONS_PER_PAGE = 10;
 export const BATCHES_PER_PAGE = 4;
 const UPCOMING_COUNT = 5;
+const HOME_FREE_COUNT = 10;
 
 export const SESSION_NOT_FOUND_TEXT = "Không tìm thấy buổi học.";
 export const BATCH_NOT_FOUND_TEXT = "Không tìm thấy lớp học.";
@@ -156,18 +158,14 @@ function byStart(a: LiveSessionRecord, b: LiveSessionRecord): number {
   return a.start.getTime() - b.start.getTime() || a.id - b.id;
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.toDateString() === b.toDateString();
-}
-
-/** "yyyy-MM-dd" as a local day; "" or absent is no bound; anything else is invalid. */
+/** "yyyy-MM-dd" as a Vietnamese day; "" or absent is no bound; anything else is invalid. */
 function parseDay(text: string | undefined): Date | undefined | "invalid" {
   if (text === undefined || text === "") return undefined;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return "invalid";
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : "invalid";
+  const date = wallTime(year, month - 1, day);
+  return wallDay(date) === text ? date : "invalid";
 }
 
 /** An optional whole-number query value: "" or absent is none; text like "null" is a client fault. */
@@ -200,7 +198,7 @@ function dayRange(c: AppContext): DayRange | undefined {
   if (from === "invalid" || to === "invalid") return undefined;
   return {
     from,
-    until: to === undefined ? undefined : new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1),
+    until: to === undefined ? undefined : new Date(to.getTime() + 24 * 60 * 60_000),
   };
 }
 
@@ -227,26 +225,12 @@ function batchJson(state: FakeServiceState, batch: BatchRecord, now: Date) {
     register_subject: batch.allSubject.filter((subject) => subject.register === 1).length,
     subject: subjectJson(state, batch.subjectId) ?? null,
     all_subject: batch.allSubject.length,
-    start_date: localDay(batch.startDate),
-    end_date: localDay(batch.endDate),
+    start_date: wallDay(batch.startDate),
+    end_date: wallDay(batch.endDate),
     total_session: batch.totalSession,
     total_on_sessions: attended.length,
     total_off_sessions: held.length - attended.length,
   };
-}
-
-function localDay(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-/** "2026-05-18T19:30:00+07:00": the detail page's times carry the machine's offset, not "Z". */
-function localIso(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  const offset = -date.getTimezoneOffset();
-  const sign = offset >= 0 ? "+" : "-";
-  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
-  return `${localDay(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`;
 }
 
 function viewersBatches(state: FakeServiceState, ids: number[]): BatchRecord[] {
@@ -293,7 +277,7 @@ function detailJson(state: FakeServiceState, session: LiveSessionRecord, ids: nu
     faculties: session.teachers,
     count_student: studentCount(state, session),
     subsection_id: session.subsectionId,
-    start_datetime: localIso(session.start),
+    start_datetime: wallIso(session.start),
     session_duration: minutes,
     session_state: sessionState(session, now),
     register_state: registration?.state ?? null,
@@ -439,10 +423,10 @@ export function liveClassRoutes(state: FakeServiceState): Hono<FakeEnv> {
       .sessions.filter((session) => isViewersSession(state, session, ids) && !session.cancelled)
       .sort(byStart);
     const batches = viewersBatches(state, ids);
+    // The home's "sessions" are the free public sessions open to the user's grade, for its slider.
+    const free = freeSessionsFor(state, now).filter((session) => session.gradeId === account.user.grade?.id);
     return reply(c, {
-      sessions: mine
-        .filter((session) => sameDay(session.start, now))
-        .map((session) => sessionJson(state, session, ids, now)),
+      sessions: free.slice(0, HOME_FREE_COUNT).map((session) => sessionJson(state, session, ids, now)),
       session_upcoming: mine
         .filter((session) => session.start.getTime() > now.getTime())
         .slice(0, UPCOMING_COUNT)
@@ -450,9 +434,7 @@ export function liveClassRoutes(state: FakeServiceState): Hono<FakeEnv> {
       batchs: batches
         .filter((batch) => batch.status === "learning")
         .map((batch) => batchJson(state, batch, now)),
-      total_session_free: freeSessionsFor(state, now).filter(
-        (session) => session.gradeId === account.user.grade?.id,
-      ).length,
+      total_session_free: free.length,
       total_batch: batches.length,
       url_banner: BANNER,
     });

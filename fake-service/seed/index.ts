@@ -24,33 +24,31 @@ export function createSeed(): SeedData {
   };
 }
 
-export interface SignInAccount {
-  description: string;
-  name: string;
-  mobileNumber: string;
+/** One row of the seed accounts' table that `npm start` prints and the README shows. */
+export interface SeedAccountRow {
+  /** The full international number to sign in with. */
+  phone: string;
+  /** "none" for an account without a password. */
   password: string;
+  account: string;
 }
 
-/** The accounts one can sign in with by phone number and password. */
-export function signInAccounts(seed: SeedData = createSeed()): SignInAccount[] {
+const ACCOUNT_DESCRIPTIONS: Record<string, string> = {
+  "+84912345678":
+    "Nguyễn Thị Hương (user 1001), parent of Trần Minh Khôi (2001, lớp 5) and Trần Ngọc Anh (2002, lớp 2)",
+  "+84987654321": "Lê Hoàng Nam (user 3001), pupil in lớp 8; his parent contact is Lê Thị Mai",
+  "+84933445566":
+    "Phạm Quốc Tuấn (user 4001), parent without a password: sign in through the password reset by code",
+  "+84944556677": "Đỗ Thu Trang (user 5001), parent who has not chosen a study programme yet",
+  "+84955667788": "Vũ Gia Bảo (user 6001), pupil on the international programme (Cambridge, Year 7)",
+};
+
+/** Every account that signs in by phone number, with what it is for. */
+export function seedAccountRows(seed: SeedData = createSeed()): SeedAccountRow[] {
   return seed.accounts.flatMap((account) => {
-    if (account.mobileNumber === undefined || account.password === undefined) return [];
-    const pupils = seed.accounts.filter(
-      (other) => other !== account && account.familyId !== undefined && other.familyId === account.familyId,
-    );
-    const description =
-      pupils.length > 0
-        ? `parent of ${pupils.map((pupil) => pupil.user.name).join(" and ")}`
-        : account.user.type_account === "student"
-          ? "pupil"
-          : "account";
-    return [
-      {
-        description,
-        name: account.user.name,
-        mobileNumber: account.mobileNumber,
-        password: account.password,
-      },
-    ];
+    if (account.mobileNumber === undefined) return [];
+    const description = ACCOUNT_DESCRIPTIONS[account.mobileNumber];
+    if (description === undefined) throw new Error(`no description for seed account ${account.mobileNumber}`);
+    return [{ phone: account.mobileNumber, password: account.password ?? "none", account: description }];
   });
 }

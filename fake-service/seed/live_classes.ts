@@ -1,6 +1,8 @@
 // Live classes: free public sessions, mock tests, the pupils' classes with their sessions, session
-// reports, the learning report and syllabi. Every time counts from the moment of the reset, in the
-// machine's local time, so "today" in the seed is the app's today.
+// reports, the learning report and syllabi. Every time counts from the moment of the reset, in Vietnam's
+// wall-clock time whatever the machine's zone, so "today" in the seed is a Vietnamese user's today.
+
+import { sameWallDay, wallDayAt, wallFields } from "../wall_clock";
 
 export type SessionTypeCode = "freepublic" | "1n" | "mocktest ";
 export type RegisterCode = "RECEIVED" | "APPROVE" | "CANCEL";
@@ -216,9 +218,7 @@ function seedSubjects(): SubjectJson[] {
 
 const WEEK_DAYS = ["Chủ nhật", "Thứ 2", "Thứ 3", "Thứ 4", "Thứ 5", "Thứ 6", "Thứ 7"];
 
-function dayAt(now: Date, days: number, hour: number, minute = 0): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
-}
+const dayAt = wallDayAt;
 
 function addMinutes(date: Date, minutes: number): Date {
   return new Date(date.getTime() + minutes * 60_000);
@@ -411,7 +411,7 @@ function buildBatch(now: Date, draft: BatchDraft): BuiltBatch {
   const lastDay = draft.stoppedDaysAgo === undefined ? Number.POSITIVE_INFINITY : -draft.stoppedDaysAgo;
   for (let day = -draft.startedDaysAgo; sessions.length < draft.totalSession && day <= lastDay; day++) {
     const date = dayAt(now, day, 0);
-    for (const slot of draft.slots.filter((candidate) => candidate.weekDay === date.getDay())) {
+    for (const slot of draft.slots.filter((candidate) => candidate.weekDay === wallFields(date).weekDay)) {
       if (sessions.length >= draft.totalSession) break;
       const index = sessions.length + 1;
       const start = dayAt(now, day, slot.hour, slot.minute);
@@ -480,11 +480,11 @@ function markAttendance(now: Date, built: BuiltBatch): void {
 }
 
 function weekDayIn(now: Date, days: number): number {
-  return dayAt(now, days, 0).getDay();
+  return wallFields(dayAt(now, days, 0)).weekDay;
 }
 
 function batchDrafts(now: Date): BatchDraft[] {
-  const today = now.getDay();
+  const today = wallFields(now).weekDay;
   return [
     // Khôi: nine classes, several pages of four.
     {
@@ -719,7 +719,7 @@ function renumber(now: Date, built: BuiltBatch[]): void {
   const saturday = nextOf(321);
   if (saturday) saturday.id = LIVE_IDS.oneToOneSaturday;
   const namToday = find(341)?.sessions.find(
-    (session) => session.start.toDateString() === now.toDateString() && session.start.getHours() === 20,
+    (session) => sameWallDay(session.start, now) && wallFields(session.start).hours === 20,
   );
   if (namToday) namToday.id = LIVE_IDS.namTonight;
 }
@@ -974,7 +974,7 @@ function freeSessions(now: Date): LiveSessionRecord[] {
 }
 
 function mockTests(now: Date): LiveSessionRecord[] {
-  const daysToSunday = (7 - now.getDay()) % 7 || 7;
+  const daysToSunday = (7 - wallFields(now).weekDay) % 7 || 7;
   return [
     openSession({
       id: LIVE_IDS.mockTestToday,

@@ -1,5 +1,7 @@
 // Notifications, study reminders and referrals. Every date counts back or forward from the moment
-// of the reset, in the machine's local time, so "today" in the seed is the app's today.
+// of the reset, in Vietnam's wall-clock time whatever the machine's zone.
+
+import { wallDayAt, wallIso } from "../wall_clock";
 
 export interface NotificationRecord {
   id: number;
@@ -69,25 +71,13 @@ const NAM_ID = 3001;
 const ICON = "/static/images/placeholder_150.png";
 const PICTURE = "/static/images/placeholder_150.png";
 
-/** "2026-05-18T19:30:00+07:00": local wall time with the machine's offset. */
-export function localIso(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, "0");
-  const offset = -date.getTimezoneOffset();
-  const sign = offset >= 0 ? "+" : "-";
-  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}${zone}`
-  );
-}
-
 function minutesBefore(now: Date, minutes: number): string {
-  return localIso(new Date(now.getTime() - minutes * 60_000));
+  return wallIso(new Date(now.getTime() - minutes * 60_000));
 }
 
-/** A local wall time `days` calendar days from today. */
+/** A Vietnamese wall time `days` calendar days from today. */
 function dayAt(now: Date, days: number, hour: number, minute = 0): string {
-  return localIso(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute));
+  return wallIso(wallDayAt(now, days, hour, minute));
 }
 
 function appScreen(id: number, code: string, paramater?: Record<string, unknown>): string {

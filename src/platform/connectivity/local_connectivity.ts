@@ -2,9 +2,9 @@ import { registerTestFacility } from "../test_hook";
 import type { Connectivity, ConnectivityResult } from "./connectivity";
 
 /**
- * Stands in for the platform's connectivity in local mode. It starts from the browser's online flag;
- * a journey then moves it with `set` (each call is one change event, as a platform sends them) or
- * makes the next status query fail with `failNextCheck`.
+ * Stands in for the platform's connectivity in local mode. It follows the browser's online flag and its
+ * "online" and "offline" events; a journey may also move it with `set` (each call is one change event,
+ * as a platform sends them) or make the next status query fail with `failNextCheck`.
  */
 export class LocalConnectivity implements Connectivity {
   private result: ConnectivityResult;
@@ -13,8 +13,15 @@ export class LocalConnectivity implements Connectivity {
   /** How many times the status was asked for. */
   checks = 0;
 
-  constructor(initial: ConnectivityResult = navigator.onLine ? "wifi" : "none") {
+  constructor(
+    initial: ConnectivityResult = navigator.onLine ? "wifi" : "none",
+    browser: Pick<Window, "addEventListener"> | undefined = typeof window === "undefined"
+      ? undefined
+      : window,
+  ) {
     this.result = initial;
+    browser?.addEventListener("online", () => this.set("wifi"));
+    browser?.addEventListener("offline", () => this.set("none"));
   }
 
   get current(): ConnectivityResult {

@@ -1,5 +1,6 @@
 import { usesLocalFirebase } from "../../settings";
 import { isNativePlatform } from "../runtime";
+import { isStandInOutcome } from "../stand_in_outcome";
 
 /** What a crash report carries: the error's text and, where known, its stack. */
 export interface CrashReport {
@@ -7,6 +8,8 @@ export interface CrashReport {
   readonly kind: "ui" | "async";
   readonly message: string;
   readonly stack: string | undefined;
+  /** A failure a local stand-in gave by design (see `StandInOutcome`). */
+  readonly standInOutcome?: boolean;
 }
 
 /** The crash-reporting service (Firebase Crashlytics on devices). */
@@ -28,7 +31,8 @@ export function describeError(error: unknown): string {
 /** The error's own stack, else the one the reporter was given (a component stack, say). */
 export function crashReportOf(kind: CrashReport["kind"], error: unknown, stack?: string): CrashReport {
   const own = error instanceof Error ? error.stack : undefined;
-  return { kind, message: describeError(error), stack: own ?? stack };
+  const report = { kind, message: describeError(error), stack: own ?? stack };
+  return isStandInOutcome(error) ? { ...report, standInOutcome: true } : report;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { StandInOutcome } from "../stand_in_outcome";
 import { registerTestFacility, testHookEnabled } from "../test_hook";
 import type {
   NotificationPermissionRequest,
@@ -21,9 +22,13 @@ declare global {
   }
 }
 
-type TokenAnswer = { readonly token: string | undefined } | { readonly failure: string };
+type TokenAnswer =
+  { readonly token: string | undefined } | { readonly failure: string; readonly byDesign?: boolean };
 
-const noTokenYet: TokenAnswer = { failure: "No push token in local mode until one is scripted" };
+const noTokenYet: TokenAnswer = {
+  failure: "No push token in local mode until one is scripted",
+  byDesign: true,
+};
 
 /**
  * Stands in for Firebase Cloud Messaging in local mode. As in a browser without push, fetching the
@@ -63,7 +68,8 @@ export class LocalPushMessaging implements PushMessaging {
   async getToken(): Promise<string | undefined> {
     this.tokenRequests += 1;
     const answer = this.tokenAnswer;
-    if ("failure" in answer) throw new Error(answer.failure);
+    if ("failure" in answer)
+      throw answer.byDesign ? new StandInOutcome(answer.failure) : new Error(answer.failure);
     return answer.token;
   }
 

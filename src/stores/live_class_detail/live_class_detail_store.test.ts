@@ -128,8 +128,26 @@ describe("LiveClassDetailStore reads the detail", () => {
     expect(store.shortDescription).toBe(expected);
   });
 
-  it("parseHtmlString drops a script's markup", () => {
-    expect(parseHtmlString("<p>Hi</p><img src=x onerror=alert(1)>")).toBe("Hi");
+  it.each([
+    ["drops a script's markup", "<p>Hi</p><img src=x onerror=alert(1)>", "Hi"],
+    ["keeps words apart across paragraphs", "<p>Ôn lại bài</p><p>Luyện tập</p>", "Ôn lại bài\nLuyện tập"],
+    [
+      "keeps words apart across list items and breaks",
+      "<ul><li>Tiếng Anh.</li><li>Ôn</li></ul>a<br>b",
+      "Tiếng Anh.\nÔn\na\nb",
+    ],
+    [
+      "adds nothing inside a line or where a blank is",
+      "<p>Học <b>vui</b></p> <div>Toán</div>",
+      "Học vui Toán",
+    ],
+    [
+      "reads markup that arrived escaped once",
+      "&lt;p&gt;bài&lt;/p&gt;&lt;p&gt;Luyện&lt;/p&gt;",
+      "bài\nLuyện",
+    ],
+  ])("parseHtmlString %s", (_case, html, text) => {
+    expect(parseHtmlString(html)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from "mobx";
 import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
+import { htmlToPlainText, plainTextOf } from "../../helpers/html_text";
 import type { Session } from "../../models/session/session";
 import { RegisterState, type SessionDetail, SessionState } from "../../models/session/session_detail";
 import type { SessionDetailRegisterResponse } from "../../models/session/session_detail_register_response";
@@ -30,14 +31,12 @@ export const SHORT_DESCRIPTION_LENGTH = 99;
 /** From this many minutes before the start, the main button locks. */
 const LOCK_THRESHOLD_MINUTES = 120;
 
-function textContentOf(html: string): string {
-  return new DOMParser().parseFromString(html, "text/html").documentElement.textContent ?? "";
-}
-
-/** The plain text of an HTML text; markup that arrived escaped once (as entities) is removed as well. */
+/**
+ * The plain text of an HTML text, words apart at block boundaries; markup that arrived escaped once (as
+ * entities) is removed as well.
+ */
 export function parseHtmlString(html: string): string {
-  const first = new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
-  return textContentOf(first);
+  return plainTextOf(new DOMParser().parseFromString(htmlToPlainText(html), "text/html").documentElement);
 }
 
 /**

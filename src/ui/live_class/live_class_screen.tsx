@@ -288,6 +288,7 @@ export const LiveClassScreen = observer(function LiveClassScreen() {
       brightness="dark"
       contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
       showBottomNavigation
+      screenRoute="/live_class"
       bottomInset={100}
       showMenu
       hideAppBarOnScroll

@@ -1,6 +1,6 @@
 import { OTPInput, type SlotProps } from "input-otp";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useRef } from "react";
+import { type CSSProperties, type MouseEvent, type RefObject, useEffect, useRef } from "react";
 import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { logger } from "../../platform/logger/logger";
 import { SizeConfig } from "../../utils/size_config";
@@ -40,6 +40,55 @@ function CodeBox({ slot }: { slot: SlotProps }) {
   );
 }
 
+/** The box under a tap, by the boxes' places on screen; none when the tap is beside them all. */
+function boxAt(event: MouseEvent<HTMLInputElement>): number | undefined {
+  const boxes = event.currentTarget.parentElement?.parentElement?.querySelectorAll(".pemby-otp-box") ?? [];
+  const index = Array.from(boxes).findIndex((box) => {
+    const { left, right } = box.getBoundingClientRect();
+    return right > left && event.clientX >= left && event.clientX <= right;
+  });
+  return index === -1 ? undefined : index;
+}
+
+/** Puts the next typed digit into box `index`, replacing what it holds. */
+function selectBox(input: HTMLInputElement, index: number): void {
+  input.setSelectionRange(index, index + 1);
+  document.dispatchEvent(new Event("selectionchange"));
+}
+
+/**
+ * A digit typed over a filled box replaces it and moves on to the next box at once, however fast the
+ * digits come (the field's own selection handling runs later and would let them fall on one box).
+ */
+function useTypeOver(
+  input: RefObject<HTMLInputElement | null>,
+  length: number,
+  change: (text: string) => void,
+) {
+  const latestChange = useRef(change);
+  latestChange.current = change;
+  useEffect(() => {
+    const element = input.current;
+    if (!element) return;
+    const onBeforeInput = (event: InputEvent) => {
+      const start = element.selectionStart ?? element.value.length;
+      const value = element.value;
+      if (event.inputType !== "insertText" || !event.data || !/^\d$/.test(event.data)) return;
+      if (start >= value.length && value.length < length) return;
+      event.preventDefault();
+      const index = Math.min(start, length - 1);
+      const next = value.slice(0, index) + event.data + value.slice(index + 1);
+      element.value = next;
+      const following = Math.min(index + 1, length - 1);
+      element.setSelectionRange(following, following + 1);
+      latestChange.current(next);
+      document.dispatchEvent(new Event("selectionchange"));
+    };
+    element.addEventListener("beforeinput", onBeforeInput);
+    return () => element.removeEventListener("beforeinput", onBeforeInput);
+  }, [input, length]);
+}
+
 /** The six-box field of a one-time code; it takes no focus by itself and lets go of it at the last box. */
 export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
   onChanged,
@@ -64,6 +113,7 @@ export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
     controller.setText(next);
     onChanged(next);
   };
+  useTypeOver(input, length, change);
 
   const style = {
     padding: SizeConfig.isMobile ? 0 : "0 60px",
@@ -79,6 +129,12 @@ export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
         value={text}
         onChange={change}
         onComplete={() => input.current?.blur()}
+        // Focus puts the caret after the last digit; a tap on a filled box types over from that box.
+        onClick={(event) => {
+          const index = boxAt(event);
+          if (index !== undefined && index < event.currentTarget.value.length)
+            selectBox(event.currentTarget, index);
+        }}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label="Mã OTP"

@@ -14,6 +14,7 @@ import {
   type PushMessaging,
 } from "../../platform/push_messaging/push_messaging";
 import { platformName } from "../../platform/runtime";
+import { logFailure } from "../../platform/stand_in_outcome";
 import { openErrorDialogDefault } from "../../ui/dialog/dialog_error";
 import { myBackgroundMessageHandler } from "./background_message_handler";
 import { registerDevice, sendDeviceIdentity } from "./device_registration";
@@ -60,7 +61,7 @@ function filled(value: string | undefined): boolean {
 /** A failure of one step ends that step alone; the crash reporter hears of it. */
 function report(step: string): (error: unknown) => void {
   return (error) => {
-    logger.error(`${step} failed:`, error);
+    logFailure(`${step} failed:`, error);
     void recordError(error);
   };
 }

@@ -79,7 +79,10 @@ const rows: Row[] = [
     check: (reply) => {
       expect(reply).toBeInstanceOf(SessionsResponse);
       const home = reply as SessionsResponse;
-      expect(home.sessions?.map((session) => session.id)).toContain(LIVE_IDS.runningNow);
+      // The slider's sessions are the free public ones, not the user's own sessions of today.
+      expect(home.sessions?.map((session) => session.id)).toContain(LIVE_IDS.freeTonight);
+      expect(home.sessions?.map((session) => session.id)).not.toContain(LIVE_IDS.runningNow);
+      expect(new Set(home.sessions?.map((session) => session.type))).toEqual(new Set([SessionType.free]));
       expect(home.batchs?.map((batch) => batch.batchId)).toContain(LIVE_IDS.batchToan5A);
       expect(home.totalBatch).toBe(9);
     },

@@ -284,6 +284,15 @@ describe("BaseLayout: menu sheet", () => {
     }
   });
 
+  it("a slot for the screen the frame shows stacks nothing", () => {
+    const { navigator } = mount({ props: { showBottomNavigation: true, screenRoute: "/live_class" } });
+    const bar = screen.getByRole("navigation", { name: "Thanh điều hướng" });
+    fireEvent.click(within(bar).getByRole("button", { name: "Học tập" }));
+    expect(navigator.routes).toHaveLength(1);
+    fireEvent.click(within(bar).getByRole("button", { name: "Báo cáo" }));
+    expect(topRouteName(navigator)).toBe("/report_session");
+  });
+
   it("logs out through the frame's navigator once the sheet has closed", async () => {
     const { navigator } = mount();
     openMenu();

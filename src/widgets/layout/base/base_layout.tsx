@@ -68,6 +68,8 @@ export interface BaseLayoutProps {
   readonly hideAppBarOnScroll?: boolean;
   /** Default false. */
   readonly showBottomNavigation?: boolean;
+  /** The route of the screen this frame shows (also as the first screen): its bar slot does nothing. */
+  readonly screenRoute?: string;
   /** Added below the content while the bottom navigation shows; default 100. */
   readonly bottomInset?: number;
   /** Default true. */
@@ -391,6 +393,7 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
             <FrameBottomNavigation
               store={store}
               navigator={navigator}
+              shownRoute={props.screenRoute}
               screenWidth={screenWidth}
               centreButtonRef={ripple.buttonRef}
               onCentreTap={ripple.onTap}

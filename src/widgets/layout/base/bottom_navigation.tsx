@@ -23,17 +23,22 @@ export function centreButtonBottom(width: number): number {
 export interface FrameBottomNavigationProps {
   readonly store: UserProfileStore;
   readonly navigator: NavigatorApi;
+  /** The route of the screen shown: a slot for it does nothing rather than stack the screen again. */
+  readonly shownRoute: string | undefined;
   readonly screenWidth: number;
   readonly centreButtonRef: Ref<HTMLButtonElement>;
   readonly onCentreTap: () => void;
 }
 
-function open(navigator: NavigatorApi, target: RouteTarget | undefined): void {
-  if (!target) return;
+/** Pushes the slot's screen; false when there is none, or it is the one shown. */
+function open(navigator: NavigatorApi, target: RouteTarget | undefined, shownRoute?: string): boolean {
+  if (!target || target.route === shownRoute) return false;
   try {
     void navigator.pushNamed(target.route, target.arguments ? { arguments: target.arguments } : undefined);
+    return true;
   } catch (error) {
     logger.error(`The bottom bar could not open ${target.route}:`, error);
+    return false;
   }
 }
 
@@ -49,6 +54,7 @@ function PlusIcon() {
 export const FrameBottomNavigation = observer(function FrameBottomNavigation({
   store,
   navigator,
+  shownRoute,
   screenWidth,
   centreButtonRef,
   onCentreTap,
@@ -74,29 +80,28 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
             iconAsset="assets/icons/nav_study.svg"
             label="Học tập"
             onTap={() => {
-              open(navigator, { route: liveClassRoute });
-              logGoToLiveClass();
+              if (open(navigator, { route: liveClassRoute }, shownRoute)) logGoToLiveClass();
             }}
           />
           <NavMenuItemWidget
             size={slot}
             iconAsset="assets/icons/nav_home.svg"
             label="Luyện tập"
-            onTap={() => open(navigator, bottomBarPracticeTarget(store.user))}
+            onTap={() => open(navigator, bottomBarPracticeTarget(store.user), shownRoute)}
           />
           <NavMenuItemWidget size={slot} label="Đặt lịch" />
           <NavMenuItemWidget
             size={slot}
             iconAsset="assets/icons/nav_profile.svg"
             label="Báo cáo"
-            onTap={() => open(navigator, { route: "/report_session" })}
+            onTap={() => open(navigator, { route: "/report_session" }, shownRoute)}
           />
           <NavMenuItemWidget
             size={slot}
             iconAsset="assets/icons/nsv_notification.svg"
             label="Thông báo"
             badgeCount={store.unreadNoti}
-            onTap={() => open(navigator, { route: "/notification" })}
+            onTap={() => open(navigator, { route: "/notification" }, shownRoute)}
           />
         </nav>
       </ClipShadowPath>
