@@ -6,6 +6,7 @@
 // worker (the gallery calls the fake service of the first lane). Without that address it is skipped.
 import type { Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
+import { openDevGallery } from "./dev_gallery";
 import { expect, test } from "./fixtures";
 
 const galleryUrl = process.env.VIDEO_GALLERY_URL;
@@ -20,24 +21,15 @@ test.skip(
   "no screen of the production build shows the video player yet; set VIDEO_GALLERY_URL to a dev server",
 );
 
-// The dev server compiles the gallery on request; a production build has no such module.
-const RENDER_GALLERY = `
-  document.getElementById("root").style.display = "none";
-  const container = document.createElement("div");
-  container.id = "video-gallery";
-  document.body.append(container);
-  const gallery = await import("/src/ui/dev/video_gallery.tsx");
-  gallery.renderVideoGallery(container);
-`;
-
 async function openGallery(page: Page): Promise<void> {
-  const heading = page.getByRole("heading", { name: "Bài học: Phân số" });
-  // A dev server that has just started reloads the page once it has bundled the dependencies.
-  await expect(async () => {
-    await page.goto(`${galleryUrl}/?gallery=video`);
-    await page.addScriptTag({ type: "module", content: RENDER_GALLERY });
-    await expect(heading).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
+  await openDevGallery(page, {
+    url: galleryUrl ?? "",
+    name: "video",
+    module: "/src/ui/dev/video_gallery.tsx",
+    render: "renderVideoGallery",
+    containerId: "video-gallery",
+    ready: (shown) => shown.getByRole("heading", { name: "Bài học: Phân số" }),
+  });
 }
 
 function video(page: Page) {

@@ -13,6 +13,7 @@ import { NetworkImage } from "../commons/network_image";
 import { RoundedButton } from "./rounded_button";
 import { RoundedTextField } from "./rounded_textfield";
 import { TextEditingController } from "./text_editing_controller";
+import { unfocusInput } from "./unfocus_input";
 import { WindowedList } from "./windowed_list";
 
 export const COMBOBOX_CLOSE_ICON = "assets/icons/combobox-close.svg";
@@ -92,11 +93,6 @@ export function matchesKeyword(name: string, keyword: string | undefined): boole
 /** Whether the single-choice list scrolls: with a search field, or from ten items on (filtered or not). */
 export function listScrolls(itemCount: number, searchPosition: SearchPosition): boolean {
   return searchPosition !== SearchPosition.none || itemCount >= SCROLLING_COUNT;
-}
-
-function unfocusInput(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 const defaultDecoration: CSSProperties = {

@@ -1,0 +1,10 @@
+export { DatePicker, pickerModeOf, type ShowDatePickerOptions, showPickerSheet } from "./date_picker";
+export { DatePickerTitleWidget } from "./date_picker_title_widget";
+export { DatePickerWidget } from "./date_picker_widget";
+export { DateTimeFormatter } from "./date_time_formatter";
+export { DateTimePickerLocale, dateTimePickerLocaleNamed } from "./date_time_picker_locale";
+export { DateTimePickerMode } from "./date_time_picker_mode";
+export { type DateTimePickerTheme, defaultDateTimePickerTheme } from "./date_time_picker_theme";
+export { DatePickerI18n } from "./i18n/date_picker_i18n";
+export { DateTimePickerWidget, TimePickerWidget } from "./time_picker_widget";
+export type { DateValueCallback } from "./wheel_picker_state";
