@@ -9,15 +9,27 @@ type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
 };
 
-async function openPracticeHome(page: Page, fakeService: Parameters<typeof signInThroughFake>[0]) {
+async function openPracticeHome(
+  page: Page,
+  fakeService: Parameters<typeof signInThroughFake>[0],
+  from: "bottom bar" | "menu" = "bottom bar",
+) {
   const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
   await storePreferencesBeforeLoad(page, { authToken: token });
   await page.goto("/");
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Lớp học trực tuyến");
-  await page
-    .getByRole("navigation", { name: "Thanh điều hướng" })
-    .getByRole("button", { name: "Luyện tập" })
-    .click();
+  if (from === "menu") {
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page
+      .getByRole("dialog", { name: "Menu" })
+      .getByRole("button", { name: /^Luyện tập/ })
+      .click();
+  } else {
+    await page
+      .getByRole("navigation", { name: "Thanh điều hướng" })
+      .getByRole("button", { name: "Luyện tập" })
+      .click();
+  }
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Luyện tập");
 }
 
@@ -64,7 +76,7 @@ test("four road maps, then all of them; an inactive subject says it has no data"
 });
 
 test("a bank subject opens its banks and a video its lesson, each logged", async ({ page, fakeService }) => {
-  await openPracticeHome(page, fakeService);
+  await openPracticeHome(page, fakeService, "menu");
   const banks = page.getByRole("region", { name: "Luyện tập theo bộ đề" });
   const firstBank = banks.getByRole("button").first();
   const bankName = (await firstBank.getAttribute("aria-label")) ?? "";
