@@ -323,13 +323,18 @@ export class NavigatorController implements NavigatorApi {
     return new StackEntry(this, id, kind, name, routeArguments, content, transition, modal);
   }
 
-  private namedEntry(name: string, options: NamedPushOptions | undefined): StackEntry {
+  routeComponent(name: string): ComponentType {
     const component = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
     if (!component) {
       const message = `Navigator: no route named "${name}"`;
       logger.error(message);
       throw new Error(message);
     }
+    return component;
+  }
+
+  private namedEntry(name: string, options: NamedPushOptions | undefined): StackEntry {
+    const component = this.routeComponent(name);
     return this.createEntry(
       "page",
       name,

@@ -140,6 +140,8 @@ export interface NavigatorApi {
   maybePop<T = unknown>(result?: T): boolean;
   /** Removes one entry wherever it stands; nothing when it is already gone. */
   removeRoute<T = unknown>(route: RouteHandle, result?: T): void;
+  /** The screen the route table holds for `name`, for a page pushed unnamed with a transition of its own. */
+  routeComponent(name: string): ComponentType;
   showDialog<T = unknown>(spec: DialogSpec): ModalHandle<T>;
   showBottomSheet<T = unknown>(spec: SheetSpec): ModalHandle<T>;
   readonly routes: readonly RouteHandle[];

@@ -1,40 +1,25 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import { RegisterTestStore } from "../../stores/register_test/register_test_store";
-import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { myCallBack } from "../../utils/call_back/my_call_back";
-import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
-import {
-  RoundedLoadingButton,
-  RoundedLoadingButtonController,
-} from "../../widgets/form/rounded_loading_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { liveClassDetailRoute } from "../live_class/live_class_routes";
+import { RegistrationForm, type RegistrationFormState, useRegistrationForm } from "./registration_form";
 import {
-  gradeItemsOf,
   internationalPhone,
-  prefillFromUser,
   REGISTRATION_FAILED_TEXT,
-  RegistrationFormFields,
   validateRegistration,
 } from "./registration_form_fields";
 
 export const FREE_FORM_TITLE = "Đăng ký lớp miễn phí";
 
-interface FreeSubmission {
+interface FreeSubmission extends RegistrationFormState {
   readonly context: NavigatorContext;
   readonly sessionId: number;
   readonly sessionType: string;
-  readonly form: ValidateFormStore;
-  readonly registration: RegisterTestStore;
-  readonly hasComputer: boolean;
-  readonly controller: RoundedLoadingButtonController;
 }
 
 async function submitFreeRegistration(submission: FreeSubmission): Promise<void> {
@@ -54,7 +39,7 @@ async function submitFreeRegistration(submission: FreeSubmission): Promise<void>
       nameCity: form.nameCity,
       haveLaptop: hasComputer,
     });
-    if (reply.message?.error_no === 1) {
+    if (reply.message?.isSuccess) {
       void FlashHelper.successBar(context, reply.message.text ?? "");
       const { navigator } = context;
       if (navigator.canPop()) navigator.pop();
@@ -78,70 +63,14 @@ async function submitFreeRegistration(submission: FreeSubmission): Promise<void>
   }
 }
 
-const SubmitButton = observer(function SubmitButton({
-  form,
-  registration,
-  controller,
-  onSubmit,
-}: {
-  form: ValidateFormStore;
-  registration: RegisterTestStore;
-  controller: RoundedLoadingButtonController;
-  onSubmit: () => void;
-}) {
-  const blocked = form.errorState.hasErrors || registration.gradeError !== undefined;
-  return (
-    <div style={{ height: 80, marginTop: 10 }}>
-      <RoundedLoadingButton
-        controller={controller}
-        text="Gửi"
-        margin="15px auto 0"
-        onPressed={blocked ? undefined : onSubmit}
-      />
-    </div>
-  );
-});
-
 /** Registers the pupil for one free live session. */
 export const LiveClassDetailFormRegisterScreen = observer(function LiveClassDetailFormRegisterScreen() {
   const context = useNavigatorContext();
   const args = useRouteArguments();
-  const userProfileStore = useUserProfileStore();
-  const [controller] = useState(() => new RoundedLoadingButtonController());
-  const [hasComputer, setHasComputer] = useState(false);
-  const [gradeItems, setGradeItems] = useState<readonly ComboBoxItem[]>([]);
-  const [registration] = useState(() => new RegisterTestStore());
-  const [form] = useState(() => {
-    const created = new ValidateFormStore();
-    prefillFromUser(created, userProfileStore.user);
-    return created;
-  });
-
-  useEffect(() => {
-    let live = true;
-    registration.getListGrade().then(
-      (reply) => {
-        if (live && reply?.message?.error_no === 1) setGradeItems(gradeItemsOf(reply));
-      },
-      (error: unknown) => void recordError(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [registration]);
-
+  const state = useRegistrationForm();
   const sessionId = typeof args?.session_id === "number" ? args.session_id : -1;
   const sessionType = typeof args?.sessionType === "string" ? args.sessionType : "";
-  const submit = () =>
-    void submitFreeRegistration({
-      context,
-      sessionId,
-      sessionType,
-      form,
-      registration,
-      hasComputer,
-      controller,
-    });
+  const submit = () => void submitFreeRegistration({ context, sessionId, sessionType, ...state });
 
   return (
     <BaseLayout
@@ -150,18 +79,7 @@ export const LiveClassDetailFormRegisterScreen = observer(function LiveClassDeta
       contentInsets={{ left: 25, right: 25 }}
       clipTopCorners
       showBottomNavigation={false}
-      body={
-        <div>
-          <RegistrationFormFields
-            gradeItems={gradeItems}
-            form={form}
-            registration={registration}
-            hasComputer={hasComputer}
-            onHasComputerChanged={setHasComputer}
-          />
-          <SubmitButton form={form} registration={registration} controller={controller} onSubmit={submit} />
-        </div>
-      }
+      body={<RegistrationForm state={state} onSubmit={submit} submitStyle={{ height: 80, marginTop: 10 }} />}
     />
   );
 });

@@ -1,9 +1,10 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../platform/logger/logger";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { ComboBoxStore } from "../../stores/combo_box/combo_store";
+import { layOutWindowedLists } from "../../test/layout_fixture";
 import {
   type ComboBoxId,
   type ComboBoxItem,
@@ -16,20 +17,7 @@ import {
   selectionText,
 } from "./combobox_picker";
 
-// jsdom lays nothing out; the windowed list needs a viewport (client size) and rows (offset size).
-const sizes = { clientHeight: 600, clientWidth: 390, offsetHeight: 48, offsetWidth: 390 };
-const saved = Object.keys(sizes).map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
-beforeAll(() => {
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-});
-afterAll(() => {
-  for (const [key, descriptor] of saved)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
-});
+layOutWindowedLists();
 afterEach(cleanup);
 
 const grades = (count: number): ComboBoxItem[] =>

@@ -1,27 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { StackNavigator } from "../../platform/navigator";
+import { layOutWindowedLists } from "../../test/layout_fixture";
 import { loadCountryList, searchCountries } from "./country";
 import { NO_COUNTRY_FOUND } from "./country_picker_dialog";
 import { PhoneCountryPicker, type PhoneCountryPickerProps, phoneDigits } from "./phone_country_picker";
 
-// jsdom lays nothing out; the windowed list needs a viewport (client size) and rows (offset size).
-const sizes = { clientHeight: 600, clientWidth: 390, offsetHeight: 48, offsetWidth: 390 };
-const saved = Object.keys(sizes).map(
-  (key) => [key, Object.getOwnPropertyDescriptor(HTMLElement.prototype, key)] as const,
-);
-beforeAll(async () => {
-  for (const [key, value] of Object.entries(sizes)) {
-    Object.defineProperty(HTMLElement.prototype, key, { configurable: true, get: () => value });
-  }
-  // The first load resolves every flag's address, which is slow under the test runner.
-  await loadCountryList();
-}, 30_000);
-afterAll(() => {
-  for (const [key, descriptor] of saved)
-    if (descriptor) Object.defineProperty(HTMLElement.prototype, key, descriptor);
-});
+layOutWindowedLists();
+// The first load resolves every flag's address, which is slow under the test runner.
+beforeAll(() => loadCountryList(), 30_000);
 afterEach(cleanup);
 
 async function mount(props: Partial<PhoneCountryPickerProps> = {}) {

@@ -1,9 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { createElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../../data/repository/repository";
-import { setAppComponent } from "../../../di/components/app_component";
 import { Grade } from "../../../models/user/grade";
 import { StudyProgram, UserModel } from "../../../models/user/user_model";
 import { localAppInfo } from "../../../platform/app_info/local_app_info";
@@ -14,13 +11,9 @@ import { localAppPlatform } from "../../../platform/store_page/local_app_platfor
 import { Routes } from "../../../routes";
 import { LanguageStore } from "../../../stores/language/language_store";
 import { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
-import {
-  addFault,
-  dataStackFor,
-  type RunningFakeService,
-  startFake,
-} from "../../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../../test/fake_service_fixture";
 import { AppStoresProvider } from "../../../ui/app/app_stores";
+import { AppLocalizations, AppLocalizationsContext } from "../../../utils/locale/app_localizations";
 import { BaseLayout, type BaseLayoutProps } from "./base_layout";
 
 const logOut = vi.hoisted(() => vi.fn(async (_context: unknown) => undefined));
@@ -30,17 +23,11 @@ vi.mock("../../../stores/auth/auth_store", () => ({
   },
 }));
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let repository: Repository;
 let frameProps: BaseLayoutProps;
 
-beforeAll(async () => {
-  fake = await startFake();
-  setAppComponent({ app: createElement("div"), getRepository: () => repository });
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.state.faults.length = 0;
   localRealtimeDatabase.clear();
   localAppPlatform.platform = "web";
   localAppPlatform.exitRequests = 0;
@@ -69,15 +56,18 @@ interface Mount {
 }
 
 function mount({ props = {}, user = parent(), pushed = false, stored = {} }: Mount = {}) {
-  repository = dataStackFor(fake, stored).repository;
+  repository = service.stack(stored).repository;
+  provideRepository(repository);
   const store = new UserProfileStore(repository);
   store.setUser(user);
   frameProps = { body: <p>Nội dung</p>, title: "Thông tin tài khoản chính", ...props };
   const routes = { ...Routes.routes, "/framed": FramedScreen };
   render(
-    <AppStoresProvider stores={{ languageStore: new LanguageStore(repository), userProfileStore: store }}>
-      <StackNavigator routes={routes} home={pushed ? <p>Trang đầu</p> : <FramedScreen />} />
-    </AppStoresProvider>,
+    <AppLocalizationsContext value={new AppLocalizations("vi")}>
+      <AppStoresProvider stores={{ languageStore: new LanguageStore(repository), userProfileStore: store }}>
+        <StackNavigator routes={routes} home={pushed ? <p>Trang đầu</p> : <FramedScreen />} />
+      </AppStoresProvider>
+    </AppLocalizationsContext>,
   );
   const navigator = navigatorKey.currentState as NavigatorApi;
   if (pushed) act(() => void navigator.pushNamed("/framed"));
@@ -308,10 +298,10 @@ describe("BaseLayout: menu sheet", () => {
   ])(
     "with no profile loaded it reloads behind the loading dialog, then opens the live class home (reload %s)",
     async (_case, failing) => {
-      if (failing) addFault(fake, { method: "GET", path: "/v2/account/settings/profile", status: 500 });
+      if (failing) service.addFault({ method: "GET", path: "/v2/account/settings/profile", status: 500 });
       const { store, navigator } = mount({
         user: new UserModel(),
-        stored: { authToken: issueToken(fake.state, 1001) },
+        stored: { authToken: service.tokenFor(1001) },
       });
       openMenu();
       expect(screen.getByRole("dialog", { name: "Đang tải" })).toBeInTheDocument();
@@ -359,7 +349,7 @@ describe("BaseLayout: bottom navigation", () => {
     expect(screen.getByTestId("centre-ripple")).toBeInTheDocument();
     await waitFor(() => expect(navigator.routes).toHaveLength(2), { timeout: 2000 });
     expect(navigator.currentRoute.name).toBeUndefined();
-    expect(screen.getByText("/mocktest_register")).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Đăng ký học với giáo viên" })).toBeInTheDocument();
     act(() => navigator.pop());
     await waitFor(() => expect(screen.queryByTestId("centre-ripple")).not.toBeInTheDocument());
   });

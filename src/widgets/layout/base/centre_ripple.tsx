@@ -1,7 +1,5 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { NavigatorApi } from "../../../platform/navigator/types";
-// TODO(mock-test registration): its own screen replaces the placeholder when it lands.
-import { PlaceholderScreen } from "../../../ui/placeholder/placeholder_screen";
 import { FadeRouteBuilder } from "../../commons/fade_route_builder";
 
 export const rippleDurationMs = 300;
@@ -43,11 +41,11 @@ export function useCentreRipple(navigator: NavigatorApi): CentreRipple {
   }, []);
 
   const goToNextPage = () => {
-    void navigator
-      .push(new FadeRouteBuilder({ page: <PlaceholderScreen routeName="/mocktest_register" /> }))
-      .finally(() => {
-        if (mounted.current) setRipple(undefined);
-      });
+    // The booking screen comes from the route table, pushed unnamed so that it fades in.
+    const MocktestRegister = navigator.routeComponent("/mocktest_register");
+    void navigator.push(new FadeRouteBuilder({ page: <MocktestRegister /> })).finally(() => {
+      if (mounted.current) setRipple(undefined);
+    });
   };
 
   const onTap = () => {
