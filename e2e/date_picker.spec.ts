@@ -2,7 +2,7 @@
 // touch, mouse wheel, mouse drag and keys, and the confirmed date shows in the row.
 //
 // No screen of the production build has a date row yet, so this journey runs against the development
-// gallery: start `npx vite --port 5204` and run it with DATE_PICKER_GALLERY_URL=http://127.0.0.1:5204.
+// gallery: start `npx vite --port 5203` and run it with DATE_PICKER_GALLERY_URL=http://127.0.0.1:5203.
 // Without that address it is skipped.
 import type { Locator, Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
