@@ -182,8 +182,14 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/practice_roadmap/practice_list_subsection_screen"),
     (module) => module.PracticeListSubsectionScreen,
   ),
-  "/practice_roadmap_detail": placeholderScreen("/practice_roadmap_detail"),
-  "/practice_roadmap_result": placeholderScreen("/practice_roadmap_result"),
+  "/practice_roadmap_detail": screen(
+    () => import("./ui/practice_roadmap/practice_roadmap_detail_screen"),
+    (module) => module.PracticeRoadmapDetailScreen,
+  ),
+  "/practice_roadmap_result": screen(
+    () => import("./ui/practice_roadmap/practice_roadmap_result_screen"),
+    (module) => module.PracticeRoadmapResultScreen,
+  ),
   "/practice_list_bank": placeholderScreen("/practice_list_bank"),
   "/practice_section_bank": placeholderScreen("/practice_section_bank"),
   "/practice_subsection_bank": placeholderScreen("/practice_subsection_bank"),

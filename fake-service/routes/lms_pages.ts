@@ -76,9 +76,9 @@ body { margin: 0; font-family: sans-serif; color: #353d55; background: #fff; }
 .chromeless { padding: 16px; line-height: 1.5; }
 h1 { font-size: 20px; margin: 0 0 12px; }
 label { display: block; padding: 8px 12px; margin: 6px 0; border: 1px solid #e0e4ea; border-radius: 8px; }
-button { margin-top: 12px; padding: 10px 20px; border: 0; border-radius: 8px; background: #f2994a; color: #fff; font-size: 16px; }
-.right { color: #27ae60; font-weight: bold; }
-.wrong { color: #eb5757; font-weight: bold; }
+button { margin-top: 12px; padding: 10px 20px; border: 0; border-radius: 8px; background: #0f1049; color: #fff; font-size: 16px; }
+.right { color: #1e7b45; font-weight: bold; }
+.wrong { color: #b42323; font-weight: bold; }
 </style>
 </head>
 <body><div class="chromeless">${body}</div>

@@ -236,6 +236,13 @@ function roadSubjects(): RoadSubjectRecord[] {
                     "Phân số gồm tử số và mẫu số. Mẫu số là số tự nhiên khác 0, viết dưới gạch ngang; tử số là số tự nhiên viết trên gạch ngang.",
                     "Ví dụ: phân số 3/4 đọc là “ba phần tư”: chia hình thành 4 phần bằng nhau và lấy 3 phần.",
                     "Mọi số tự nhiên đều viết được thành phân số có mẫu số là 1, chẳng hạn 5 = 5/1.",
+                    "Số 0 viết được thành phân số có tử số là 0: 0 = 0/3 = 0/7. Mẫu số không bao giờ bằng 0.",
+                    "Phân số có tử số bằng mẫu số thì bằng 1, chẳng hạn 4/4 = 1. Phân số có tử số bé hơn mẫu số thì bé hơn 1.",
+                    "Thương của phép chia một số tự nhiên cho một số tự nhiên khác 0 viết được thành phân số: 3 : 4 = 3/4.",
+                    "Cách đọc phân số: đọc tử số, rồi đọc “phần”, rồi đọc mẫu số. Ví dụ 5/8 đọc là “năm phần tám”.",
+                    "Cách viết phân số: viết tử số, kẻ gạch ngang, rồi viết mẫu số dưới gạch ngang.",
+                    "Ghi nhớ: mẫu số cho biết đơn vị được chia thành mấy phần bằng nhau; tử số cho biết đã lấy mấy phần.",
+                    "Luyện tập: hãy đọc các phân số 1/2, 2/3, 7/10 và viết phân số chỉ phần đã tô màu của mỗi hình.",
                   ],
                   problems: [
                     problem(

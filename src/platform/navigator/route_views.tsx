@@ -9,6 +9,7 @@ import {
   useState,
 } from "react";
 import { type SwipeEventData, useSwipeable } from "react-swipeable";
+import { useKeyboardInset } from "../../utils/use_keyboard_inset";
 import type { LeaveMotion, NavigatorController, StackEntry } from "./navigator_controller";
 import { RouteScope, type RouteScopeValue } from "./route_scope";
 import type { DialogSpec, SheetSpec } from "./types";
@@ -145,25 +146,6 @@ function DialogView(props: ModalViewProps<DialogSpec>) {
       </div>
     </div>
   );
-}
-
-/** Lifts a sheet above the on-screen keyboard, which shrinks the visual viewport. */
-function useKeyboardInset(enabled: boolean): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!enabled || !viewport) return;
-    const update = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
-    update();
-    viewport.addEventListener("resize", update);
-    viewport.addEventListener("scroll", update);
-    return () => {
-      viewport.removeEventListener("resize", update);
-      viewport.removeEventListener("scroll", update);
-    };
-  }, [enabled]);
-  return inset;
 }
 
 /** A drag that starts inside scrolled content scrolls it instead of moving the sheet. */

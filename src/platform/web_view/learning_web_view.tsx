@@ -1,10 +1,11 @@
 import "./learning_web_view.css";
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { CircleSpinner } from "../../widgets/commons/circle_spinner";
+import { RetryBar } from "../../widgets/commons/retry_bar";
 import { logger } from "../logger/logger";
 import { isFrameAddress, isLearningSitePage, originOf, upgradeToHttps } from "./learning_site";
 
 export const PAGE_FAILED_TEXT = "Không tải được trang.";
-export const RETRY_TEXT = "Thử lại";
 export const ADDRESS_REFUSED_TEXT = "Không mở được trang này.";
 
 /** What the owner of a view can do with it once it exists. */
@@ -149,14 +150,11 @@ export function LearningWebView({
   return (
     <div className="learning-web-view" style={{ height, minHeight }}>
       {frame.failed && (
-        <div className="learning-web-view__failure" role="alert">
-          <span>{refused ? ADDRESS_REFUSED_TEXT : PAGE_FAILED_TEXT}</span>
-          {!refused && (
-            <button type="button" onClick={() => setAttempt((count) => count + 1)}>
-              {RETRY_TEXT}
-            </button>
-          )}
-        </div>
+        <RetryBar
+          text={refused ? ADDRESS_REFUSED_TEXT : PAGE_FAILED_TEXT}
+          onRetry={refused ? undefined : () => setAttempt((count) => count + 1)}
+          margin="8px 16px"
+        />
       )}
       {frame.src !== undefined && (
         <iframe
@@ -175,7 +173,11 @@ export function LearningWebView({
         />
       )}
       {frame.loading && url !== "" && (
-        <div className="learning-web-view__spinner" role="progressbar" aria-label="Đang tải trang" />
+        <CircleSpinner
+          size={28}
+          label="Đang tải trang"
+          style={{ position: "absolute", top: 16, left: "calc(50% - 14px)" }}
+        />
       )}
     </div>
   );

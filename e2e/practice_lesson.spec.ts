@@ -1,0 +1,130 @@
+// A road-map lesson opened from the practice home's knowledge videos: two videos, the theory page and
+// the problems in the learning site's frames (reached with the signed-in user's token), an answer given
+// in the frame that moves its chip, and the lesson's result, which logs the completion.
+import type { Page, TestInfo } from "@playwright/test";
+import { expectNoA11yViolations } from "./axe";
+import { expect, test } from "./fixtures";
+import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+
+type HookWindow = Window & {
+  __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
+};
+
+const THEORY_PATH = "/lms/theory/411";
+
+async function openLesson(page: Page, fakeService: Parameters<typeof signInThroughFake>[0]): Promise<string> {
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await storePreferencesBeforeLoad(page, { authToken: token });
+  await page.goto("/");
+  await page
+    .getByRole("navigation", { name: "Thanh điều hướng" })
+    .getByRole("button", { name: "Luyện tập" })
+    .click();
+  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
+  return token;
+}
+
+async function loggedEvents(page: Page, name: string) {
+  return page.evaluate(
+    (event) => (window as HookWindow).__pembyTest?.attribution?.events.filter((e) => e.name === event) ?? [],
+    name,
+  );
+}
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+const chip = (page: Page, number: number) =>
+  page.getByRole("button", { name: new RegExp(`^Câu ${number}:`) });
+
+test("a lesson with two videos, theory and problems; an answer moves its chip; the result is logged", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  const token = await openLesson(page, fakeService);
+  await expect(page.getByRole("button", { name: "Khái niệm phân số" })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
+  await expect(page.getByRole("button", { name: /Phân số là gì\?/ })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("button", { name: /Đọc và viết phân số/ })).toHaveAttribute(
+    "aria-pressed",
+    "false",
+  );
+  const theory = page.frameLocator('iframe[title="Lý thuyết"]');
+  await expect(theory.getByRole("heading", { name: "Khái niệm phân số" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Bài tập 2/4" })).toBeVisible();
+
+  // The page was asked for once with the bearer token, then framed with the session alone.
+  const theoryRequests = (await fakeService.requests()).filter((request) => request.path === THEORY_PATH);
+  expect(theoryRequests.map((request) => request.headers.authorization)).toEqual([
+    `Bearer ${token}`,
+    undefined,
+  ]);
+  expect(theoryRequests[1]?.headers.cookie).toMatch(/lms_session=/);
+  for (const frame of await page.locator("iframe").all())
+    expect(await frame.getAttribute("src")).not.toContain(token);
+  await shoot(page, testInfo, "lesson_theory");
+  await expectNoA11yViolations(page);
+
+  // The second video plays when its card is chosen, and the choice is logged.
+  await page.getByRole("button", { name: /Đọc và viết phân số/ }).click();
+  await expect(page.getByRole("button", { name: /Đọc và viết phân số/ })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const [viewed] = (await loggedEvents(page, "view_VN_video")).slice(-1);
+  expect(viewed?.params).toEqual({ video_id: "2", video_name: "Đọc và viết phân số" });
+
+  // The exercises open at the first problem not answered yet.
+  await page.getByRole("tab", { name: /^Bài tập/ }).click();
+  await expect(chip(page, 3)).toHaveAttribute("aria-current", "step");
+  await expect(chip(page, 1)).toHaveAttribute("data-status", "right");
+  await expect(chip(page, 2)).toHaveAttribute("data-status", "wrong");
+  await expect(page.getByText("25% đúng")).toBeVisible();
+  await expect(page.getByText("2/4 câu đã trả lời")).toBeVisible();
+  const problem = page.frameLocator('iframe[title="Bài tập"]');
+  await expect(problem.getByText("Viết số 6 dưới dạng phân số có mẫu số là 1:")).toBeVisible();
+  await shoot(page, testInfo, "lesson_exercise");
+  await expectNoA11yViolations(page);
+
+  // Answered in the frame; the chip follows once the pupil moves on.
+  await problem.getByLabel("6/1").check();
+  await problem.getByRole("button", { name: "Nộp bài" }).click();
+  await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible();
+  await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
+  await expect(chip(page, 4)).toHaveAttribute("aria-current", "step");
+  await expect(chip(page, 3)).toHaveAttribute("data-status", "right");
+  await expect(page.getByText("50% đúng")).toBeVisible();
+  await expect(problem.getByText(/Một hình tròn chia thành 8 phần bằng nhau/)).toBeVisible();
+
+  // A chip opens its problem; "Câu hỏi trước đó" goes back one.
+  await chip(page, 1).click();
+  await expect(chip(page, 1)).toHaveAttribute("aria-current", "step");
+  await expect(problem.getByText("Phân số “hai phần năm” được viết là:")).toBeVisible();
+  await page.getByRole("button", { name: "Câu hỏi trước đó" }).click();
+  await expect(chip(page, 1)).toHaveAttribute("aria-current", "step");
+
+  await page.getByRole("button", { name: "Báo cáo kết quả làm bài" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Báo cáo kết quả");
+  const report = page.locator(".lesson-result");
+  await expect(report.getByText("2/4", { exact: true })).toBeVisible();
+  await expect(report.getByText("50%", { exact: true })).toBeVisible();
+  await expect(report.getByText("20 phút", { exact: true })).toBeVisible();
+  await expect
+    .poll(() => loggedEvents(page, "completion_excercise"))
+    .toEqual([
+      {
+        name: "completion_excercise",
+        params: { excercise_id: "411", excercise_title: "Khái niệm phân số", result: "2/4" },
+      },
+    ]);
+  await shoot(page, testInfo, "lesson_result");
+  await expectNoA11yViolations(page);
+
+  await page.getByRole("button", { name: "Quay về luyện tập" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
+});

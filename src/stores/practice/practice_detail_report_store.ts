@@ -1,0 +1,46 @@
+import { makeAutoObservable, observableRef } from "mobx";
+import type { Repository } from "../../data/repository/repository";
+import { getRepository } from "../../di/components/app_component";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
+import { storeToString } from "../store_to_string";
+
+/** The exercise report of one road-map lesson; a report that arrives is logged as the lesson's completion. */
+export class PracticeDetailReportStore {
+  problemReport: ProblemReportResponse | undefined = undefined;
+  private readonly repository: Repository;
+
+  constructor(repository: Repository = getRepository()) {
+    this.repository = repository;
+    makeAutoObservable<this, "repository">(
+      this,
+      { repository: false, problemReport: observableRef },
+      { autoBind: true },
+    );
+  }
+
+  async getProblemReport({
+    subsectionId,
+    title,
+  }: {
+    subsectionId: number;
+    title: string | undefined;
+  }): Promise<ProblemReportResponse> {
+    const reply = await this.repository.getProblemReport(subsectionId);
+    this.setProblemReport(reply);
+    void TrackingHelper.logEvent(TrackingHelper.events.completion_excercise, {
+      excercise_id: String(subsectionId),
+      excercise_title: String(title),
+      result: `${reply.totalCorrectAnswer}/${reply.totalQuestion}`,
+    });
+    return reply;
+  }
+
+  private setProblemReport(reply: ProblemReportResponse): void {
+    this.problemReport = reply;
+  }
+
+  toString(): string {
+    return storeToString(this);
+  }
+}

@@ -1,0 +1,175 @@
+import { describe, expect, it, vi } from "vitest";
+import type { Repository } from "../../data/repository/repository";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import { ProblemStatusResponse, SubsectionDetailResponse } from "../../models/practice/subsection_detail";
+import { EdxWebController } from "../../widgets/education/edx_web_controller";
+import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
+import { PracticeDetailV2Store, SUBSECTION_REQUIRED } from "./practice_detail_v2_store";
+
+type Status = "unanswer" | "right" | "wrong" | "submitted";
+
+const url = (n: number) => `http://127.0.0.1:8787/lms/xblock/p${n}`;
+
+function problemsJson(statuses: readonly Status[]) {
+  return statuses.map((answer_status, index) => ({
+    id: `p${index + 1}`,
+    key: index + 1,
+    student_view_url: url(index + 1),
+    answer_status,
+  }));
+}
+
+function lessonJson(problems: number, videos: number) {
+  return {
+    message: { error_no: 1, text: "" },
+    data: {
+      title_subsection: "Khái niệm phân số",
+      section_order: 1,
+      subsection_order: 1,
+      theory_url: "http://127.0.0.1:8787/lms/theory/411",
+      videos: Array.from({ length: videos }, (_, i) => ({
+        id: String(100 + i),
+        name: `Video ${i + 1}`,
+        video_url: `http://127.0.0.1:8787/static/video/sample.webm?video=${i + 1}`,
+        thumb: "",
+      })),
+      problems: problemsJson(Array.from({ length: problems }, () => "unanswer" as const)),
+    },
+  };
+}
+
+function statusJson(statuses: readonly Status[]) {
+  return {
+    message: { error_no: 1, text: "" },
+    data: {
+      problems: problemsJson(statuses),
+      progress: { total_question_practice: statuses.length, total_answer: 0, progress_correct: 0 },
+    },
+  };
+}
+
+interface Fixture {
+  problems?: number;
+  videos?: number;
+  statuses: readonly Status[];
+}
+
+async function loadedStore({ problems, videos = 2, statuses }: Fixture) {
+  let replies = [statuses];
+  const repository = {
+    getSubsection: vi.fn(async () =>
+      SubsectionDetailResponse.fromJson(lessonJson(problems ?? statuses.length, videos)),
+    ),
+    getProblemStatus: vi.fn(async () =>
+      ProblemStatusResponse.fromJson(statusJson(replies.shift() ?? statuses)),
+    ),
+  };
+  const web = new EdxWebController();
+  const loadUrl = vi.spyOn(web, "loadUrl");
+  const player = new DravVideoPlayerController();
+  const setVideo = vi.spyOn(player, "setVideo");
+  // Only the lesson's two requests are used.
+  const store = new PracticeDetailV2Store(web, player, repository as unknown as Repository);
+  await store.getSubsection(411);
+  await vi.waitFor(() => expect(store.problemStatus).toBeDefined());
+  return { store, repository, loadUrl, setVideo, nextStatuses: (next: Status[][]) => (replies = next) };
+}
+
+describe("PracticeDetailV2Store chooses the active problem", () => {
+  it.each<[string, Fixture, number]>([
+    ["the first unanswered", { statuses: ["right", "wrong", "unanswer", "unanswer"] }, 2],
+    ["the last when all are answered", { statuses: ["right", "wrong", "submitted", "right"] }, 3],
+    ["none in a lesson without problems", { statuses: [] }, -1],
+    ["the first when the statuses are empty", { problems: 3, statuses: [] }, 0],
+    [
+      "the lesson's last when the statuses list more",
+      { problems: 2, statuses: ["right", "right", "right", "unanswer"] },
+      1,
+    ],
+  ])("%s", async (_, fixture, expected) => {
+    const { store } = await loadedStore(fixture);
+    expect(store.activePracticeIndex).toBe(expected);
+    expect(store.acticeProblem?.studentViewUrl).toBe(expected === -1 ? undefined : url(expected + 1));
+  });
+});
+
+describe("PracticeDetailV2Store moves between problems within bounds", () => {
+  it.each<[string, readonly Status[], "goBack" | "goNext", number | undefined]>([
+    ["next from the second", ["right", "unanswer", "unanswer"], "goNext", 2],
+    ["back from the second", ["right", "unanswer", "unanswer"], "goBack", 0],
+    ["next on the last does nothing", ["right", "right", "unanswer"], "goNext", undefined],
+    ["back on the first does nothing", ["unanswer", "unanswer"], "goBack", undefined],
+    ["next in a lesson of one problem does nothing", ["unanswer"], "goNext", undefined],
+  ])("%s", async (_, statuses, move, expected) => {
+    const { store, repository, loadUrl } = await loadedStore({ statuses });
+    const before = store.activePracticeIndex;
+    store[move]();
+    if (expected === undefined) {
+      expect(store.activePracticeIndex).toBe(before);
+      expect(loadUrl).not.toHaveBeenCalled();
+      expect(repository.getProblemStatus).toHaveBeenCalledTimes(1);
+    } else {
+      expect(store.activePracticeIndex).toBe(expected);
+      expect(loadUrl).toHaveBeenCalledWith(url(expected + 1));
+    }
+  });
+
+  it("reads the statuses again after each move, keeping the index", async () => {
+    const { store, repository, nextStatuses } = await loadedStore({
+      statuses: ["unanswer", "unanswer", "unanswer"],
+    });
+    nextStatuses([["right", "unanswer", "unanswer"]]);
+    store.goNext();
+    await vi.waitFor(() => expect(store.problemStatus?.problems[0]?.answerStatus).toBe("right"));
+    expect(repository.getProblemStatus).toHaveBeenCalledTimes(2);
+    expect(store.activePracticeIndex).toBe(1);
+    expect(store.enableBack).toBe(true);
+    expect(store.enableNext).toBe(true);
+  });
+
+  it("opens a chip's problem by its address and ignores an unknown one", async () => {
+    const { store, loadUrl } = await loadedStore({ statuses: ["unanswer", "unanswer", "unanswer"] });
+    store.loadByUrl(url(3));
+    expect(store.activePracticeIndex).toBe(2);
+    store.loadByUrl("http://127.0.0.1:8787/lms/xblock/elsewhere");
+    expect(store.activePracticeIndex).toBe(2);
+    expect(loadUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it("wants a lesson id before reading statuses", async () => {
+    const store = new PracticeDetailV2Store(
+      new EdxWebController(),
+      new DravVideoPlayerController(),
+      {} as Repository,
+    );
+    await expect(store.getProblemStatus()).rejects.toThrow(SUBSECTION_REQUIRED);
+  });
+});
+
+describe("PracticeDetailV2Store plays the lesson's videos", () => {
+  it("hands the player the first video, then a chosen one, logging only real changes", async () => {
+    const logEvent = vi.spyOn(TrackingHelper, "logEvent").mockResolvedValue(undefined);
+    const { store, setVideo } = await loadedStore({ statuses: ["unanswer"] });
+    expect(store.video?.name).toBe("Video 1");
+    expect(setVideo).toHaveBeenLastCalledWith(expect.objectContaining({ title: "Video 1", newSource: true }));
+
+    store.setVideo(store.subsection.videos[0] as never);
+    expect(logEvent).not.toHaveBeenCalled();
+    expect(setVideo).toHaveBeenCalledTimes(1);
+
+    store.setVideo(store.subsection.videos[1] as never);
+    expect(store.urlVideo).toContain("video=2");
+    expect(logEvent).toHaveBeenCalledWith("view_VN_video", { video_id: "2", video_name: "Video 2" });
+    expect(setVideo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: "Video 2", newSource: false }),
+    );
+    expect(store.subsection.videos.map((video) => video.isSelected)).toEqual([false, true]);
+  });
+
+  it("has no video, and calls no player, for a lesson without any", async () => {
+    const { store, setVideo } = await loadedStore({ videos: 0, statuses: ["unanswer"] });
+    expect(store.urlVideo).toBe("");
+    expect(store.video).toBeUndefined();
+    expect(setVideo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,220 @@
+import "./practice_lesson.css";
+import "../../widgets/video_player/player/player.css";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { recordError } from "../../platform/crash_reporter/crash_handlers";
+import { logger } from "../../platform/logger/logger";
+import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
+import { allowAllOrientations, loadOrientationControl } from "../../platform/orientation/orientation";
+import { platformName } from "../../platform/runtime";
+import { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
+import { useKeyboardInset } from "../../utils/use_keyboard_inset";
+import { useWindowSize } from "../../utils/use_window_size";
+import { RetryBar } from "../../widgets/commons/retry_bar";
+import { EdxWebController } from "../../widgets/education/edx_web_controller";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { PageController } from "../../widgets/pagerview_pemby/page_controller";
+import { PageViewPemby } from "../../widgets/pagerview_pemby/pagerview_pemby";
+import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
+import { LoadingVideo } from "../../widgets/video_player/player/loading_video";
+import { DravVideoPlayerWidget } from "../../widgets/video_player/video_player";
+import { routeObserver } from "../app/app_observers";
+import { getHeightWebView } from "./lesson_layout";
+import { LessonPracticePage, LessonTheoryPage } from "./lesson_pages";
+import { LessonSkeleton } from "./lesson_skeleton";
+import { LessonTabBar } from "./lesson_tab_bar";
+import { LessonTitleBlock } from "./lesson_title_block";
+import { PracticeBototmNavWidget } from "./practice_bototm_nav_widget";
+
+export const LESSON_ROUTE = "/practice_roadmap_detail";
+export const LESSON_FAILED_TEXT = "Không tải được bài học. Vui lòng thử lại.";
+const PAGE_MS = 500;
+/** Space the floating mini-player keeps free above the bottom, with and without the problem bar. */
+const MARGIN_THEORY = 40;
+const MARGIN_EXERCISE = 110;
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await (await loadOrientationControl()).setPreferredOrientations(["portraitUp", "portraitDown"]);
+  } catch (error) {
+    logger.warn("The orientation could not be locked:", error);
+  }
+}
+
+function readLessonId(args: Readonly<Record<string, unknown>> | undefined): number | undefined {
+  const id = args?.subsectionId;
+  return typeof id === "number" && Number.isInteger(id) ? id : undefined;
+}
+
+interface LessonControllers {
+  readonly web: EdxWebController;
+  readonly player: DravVideoPlayerController;
+  readonly pages: PageController;
+  readonly store: PracticeDetailV2Store;
+}
+
+function createControllers(): LessonControllers {
+  const web = new EdxWebController();
+  const player = new DravVideoPlayerController();
+  return { web, player, pages: new PageController(), store: new PracticeDetailV2Store(web, player) };
+}
+
+/** The video area: the player's loading view, or the room the docked player covers. */
+const VideoArea = observer(function VideoArea({
+  store,
+  height,
+}: {
+  store: PracticeDetailV2Store;
+  height: number;
+}) {
+  if (store.isLoading || store.urlVideo === undefined) {
+    return (
+      <div className="lesson-video-loading">
+        <LoadingVideo />
+      </div>
+    );
+  }
+  if (store.urlVideo === "") return null;
+  return <div style={{ width: "100%", height, flex: "none" }} />;
+});
+
+const LessonBottom = observer(function LessonBottom({
+  store,
+  keyboardHidden,
+}: {
+  store: PracticeDetailV2Store;
+  keyboardHidden: boolean;
+}) {
+  const total = store.problemStatus?.progress?.totalQuestionPractice ?? 0;
+  if (store.isLoading || total <= 0 || !keyboardHidden) return null;
+  return (
+    <PracticeBototmNavWidget
+      show={store.showBottomNav}
+      enableBack={store.enableBack}
+      enableNext={store.enableNext}
+      showResult={false}
+      onBack={store.goBack}
+      onNext={store.goNext}
+    />
+  );
+});
+
+/** One lesson of a road map: its videos in the floating player, its theory page and its problems. */
+export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDetailScreen() {
+  const args = useRouteArguments();
+  const navigator = useNavigator();
+  const [{ web, player, pages, store }] = useState(createControllers);
+  const { width, height } = useWindowSize();
+  const [dockedHeight] = useState(() => (width * 9) / 16);
+  const [reportedHeight, setReportedHeight] = useState<number | undefined>(undefined);
+  const [marginBottom, setMarginBottom] = useState(MARGIN_THEORY);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [exerciseBuilt, setExerciseBuilt] = useState(false);
+  const keyboardHidden = useKeyboardInset() === 0;
+
+  useEffect(() => {
+    void lockPortrait();
+    player.addListener(setReportedHeight);
+    return () => {
+      pages.dispose();
+      void allowAllOrientations();
+    };
+  }, [player, pages]);
+
+  useRouteAware(routeObserver, { didPopNext: () => void lockPortrait() });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson is read once, when the screen opens
+  useEffect(() => {
+    const lessonId = readLessonId(args);
+    if (lessonId === undefined) return;
+    store
+      .getSubsection(lessonId)
+      .catch(recordError)
+      .finally(() => {
+        if (store.subsection.videos.length > 1) setPanelOpen(true);
+      });
+  }, [store]);
+
+  const selectTab = (index: number) => {
+    store.setTabBarIndex(index);
+    if (index === 1) setExerciseBuilt(true);
+    const margin = index === 1 ? MARGIN_EXERCISE : MARGIN_THEORY;
+    setMarginBottom(margin);
+    player.setMarginBottom(margin);
+  };
+
+  const webViewHeight = getHeightWebView({
+    screenWidth: width,
+    screenHeight: height,
+    urlVideo: store.urlVideo,
+    videoSelected: store.video !== undefined,
+    playerFloating: false,
+  });
+  const pageProps = { store, webController: web, webViewHeight, screenWidth: width };
+  const section = store.subsection.sectionOrder;
+  const lesson = store.subsection.subsectionOrder;
+  const showPlayer = !store.isLoading && store.urlVideo !== undefined && store.urlVideo !== "";
+
+  const body = (
+    <div className="lesson">
+      <VideoArea store={store} height={reportedHeight ?? dockedHeight} />
+      {store.isLoading ? (
+        <LessonSkeleton />
+      ) : (
+        <div className="lesson-content">
+          {store.lessonFailed && (
+            <RetryBar
+              text={LESSON_FAILED_TEXT}
+              margin="12px 20px 0"
+              onRetry={() => void navigator.pushReplacementNamed(LESSON_ROUTE, { arguments: args })}
+            />
+          )}
+          <LessonTitleBlock
+            store={store}
+            panelOpen={panelOpen}
+            onTogglePanel={() => setPanelOpen((open) => !open)}
+          />
+          <LessonTabBar
+            store={store}
+            onSelect={(index) => {
+              selectTab(index);
+              void pages.animateToPage(index, { duration: PAGE_MS });
+            }}
+          />
+          <PageViewPemby controller={pages} onPageChanged={selectTab}>
+            {[
+              <LessonTheoryPage key="theory" {...pageProps} />,
+              exerciseBuilt ? <LessonPracticePage key="practice" {...pageProps} /> : <div key="practice" />,
+            ]}
+          </PageViewPemby>
+        </div>
+      )}
+    </div>
+  );
+
+  return (
+    <BaseLayout
+      title={
+        section === undefined
+          ? store.isLoading
+            ? undefined
+            : ""
+          : `Chương ${section}/Bài ${lesson ?? "..."}`
+      }
+      brightness="light"
+      contentInsets={{}}
+      clipTopCorners={false}
+      showRefreshIndicator={false}
+      scrollPhysics="clamping"
+      hideAppBarOnScroll={platformName() === "ios"}
+      body={body}
+      floatingBottom={<LessonBottom store={store} keyboardHidden={keyboardHidden} />}
+      overlay={
+        showPlayer ? (
+          <DravVideoPlayerWidget controller={player} height={dockedHeight} marginBottom={marginBottom} />
+        ) : undefined
+      }
+      onScroll={(frame) => player.onScroll(frame.offset)}
+    />
+  );
+});

@@ -1,0 +1,125 @@
+import "./practice_lesson.css";
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AppTheme } from "../../constants/app_theme";
+import { StringHelper } from "../../helpers/string_helper";
+import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
+import { recordError } from "../../platform/crash_reporter/crash_handlers";
+import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
+import { PracticeDetailReportStore } from "../../stores/practice/practice_detail_report_store";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { CircleSpinner } from "../../widgets/commons/circle_spinner";
+import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
+import { RetryBar } from "../../widgets/commons/retry_bar";
+import { RoundedButton } from "../../widgets/form/rounded_button";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { RESULT_ROUTE } from "./practice_preview_result_widget";
+
+export const RESULT_TITLE = "Báo cáo kết quả";
+export const BACK_TO_PRACTICE_TEXT = "Quay về luyện tập";
+export const REPORT_FAILED_TEXT = "Không tải được kết quả. Vui lòng thử lại.";
+const REFRESH_WAIT_MS = 200;
+
+interface ResultArguments {
+  readonly subsectionId: number | undefined;
+  readonly title: string | undefined;
+}
+
+function readArguments(args: Readonly<Record<string, unknown>> | undefined): ResultArguments {
+  const id = args?.subsectionId;
+  const title = args?.title;
+  return {
+    subsectionId: typeof id === "number" && Number.isInteger(id) ? id : undefined,
+    title: typeof title === "string" ? title : undefined,
+  };
+}
+
+/** The share of right answers: the report's own, else worked out from its counts. */
+function percentageOf(report: ProblemReportResponse): number {
+  if (report.percentage !== undefined) return report.percentage;
+  const total = report.totalQuestion ?? 0;
+  return total > 0 ? Math.round(((report.totalCorrectAnswer ?? 0) * 100) / total) : 0;
+}
+
+function Report({ report, onBack }: { report: ProblemReportResponse; onBack: () => void }) {
+  return (
+    <div className="lesson-result">
+      <AssetIcon asset="assets/images/_practice_cup.svg" width={150} height={150} />
+      <p style={{ ...AppTheme.bodyPrimaryText, margin: "16px 0 0" }}>Chúc mừng! Bạn đạt được</p>
+      <p className="lesson-result__score" style={AppTheme.headline36px}>
+        {`${report.totalCorrectAnswer ?? 0}/${report.totalQuestion ?? 0}`}
+      </p>
+      <div className="lesson-result__tiles">
+        <ReportOverviewWidget
+          items={[
+            <SessionReportItemWidget
+              key="time"
+              iconAsset="assets/icons/session-reading.svg"
+              title={StringHelper.format("{#} phút", [report.timeLimit ?? 0])}
+              subTitle="Thời gian luyện tập"
+              showLine={false}
+              isAsset
+            />,
+            <SessionReportItemWidget
+              key="right"
+              iconAsset="assets/icons/session-checked.svg"
+              title={`${percentageOf(report)}%`}
+              subTitle="Trả lời chính xác"
+              showLine={false}
+              isAsset
+            />,
+          ]}
+        />
+      </div>
+      <RoundedButton
+        text={BACK_TO_PRACTICE_TEXT}
+        buttonColor={0xff0f1049}
+        margin="32px 0 24px"
+        onPressed={onBack}
+      />
+    </div>
+  );
+}
+
+/** The exercise report of one road-map lesson, logged as its completion when it arrives. */
+export const PracticeRoadmapResultScreen = observer(function PracticeRoadmapResultScreen() {
+  const args = useRouteArguments();
+  const navigator = useNavigator();
+  const [store] = useState(() => new PracticeDetailReportStore());
+  const [kept] = useState(() => readArguments(args));
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (kept.subsectionId === undefined) return;
+    store.getProblemReport({ subsectionId: kept.subsectionId, title: kept.title }).catch((error: unknown) => {
+      setFailed(true);
+      void recordError(error);
+    });
+  }, [store, kept]);
+
+  const replaceWithNew = () => void navigator.pushReplacementNamed(RESULT_ROUTE, { arguments: { ...kept } });
+
+  const report = store.problemReport;
+  return (
+    <BaseLayout
+      title={RESULT_TITLE}
+      brightness="dark"
+      contentInsets={{ left: 25, right: 25 }}
+      onRefresh={async () => {
+        replaceWithNew();
+        await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+      }}
+      body={
+        report ? (
+          <Report report={report} onBack={() => navigator.pop()} />
+        ) : failed ? (
+          <RetryBar text={REPORT_FAILED_TEXT} onRetry={replaceWithNew} margin="40px 0 0" />
+        ) : (
+          <div className="lesson-result__loading">
+            <CircleSpinner size={36} label="Đang tải kết quả" />
+          </div>
+        )
+      }
+    />
+  );
+});
