@@ -118,7 +118,7 @@ describe("LearningWebView", () => {
   ])("after %s shows the frame's own result with a retry", async (_, fetcher) => {
     await show(LESSON, fetcher);
     expect(frame().src).toBe(LESSON);
-    expect(screen.getByRole("alert")).toHaveTextContent("Không tải được trang.");
+    expect(screen.getByRole("alert")).toHaveTextContent("Không tải được trang. Vui lòng thử lại.");
 
     fetcher.mockImplementation(async () => new Response("", { status: 200 }));
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "Thử lại" })));

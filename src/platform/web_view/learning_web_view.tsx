@@ -1,11 +1,11 @@
 import "./learning_web_view.css";
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { CircleSpinner } from "../../widgets/commons/circle_spinner";
-import { RetryBar } from "../../widgets/commons/retry_bar";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { logger } from "../logger/logger";
 import { isFrameAddress, isLearningSitePage, originOf, upgradeToHttps } from "./learning_site";
 
-export const PAGE_FAILED_TEXT = "Không tải được trang.";
+export const PAGE_FAILED_TEXT = "Không tải được trang. Vui lòng thử lại.";
 export const ADDRESS_REFUSED_TEXT = "Không mở được trang này.";
 
 /** What the owner of a view can do with it once it exists. */
@@ -149,13 +149,14 @@ export function LearningWebView({
   const refused = frame.failed && frame.src === undefined;
   return (
     <div className="learning-web-view" style={{ height, minHeight }}>
-      {frame.failed && (
-        <RetryBar
-          text={refused ? ADDRESS_REFUSED_TEXT : PAGE_FAILED_TEXT}
-          onRetry={refused ? undefined : () => setAttempt((count) => count + 1)}
-          margin="8px 16px"
-        />
-      )}
+      {frame.failed &&
+        (refused ? (
+          <p className="learning-web-view__refused" role="alert">
+            {ADDRESS_REFUSED_TEXT}
+          </p>
+        ) : (
+          <LoadErrorView text={PAGE_FAILED_TEXT} onRetry={() => setAttempt((count) => count + 1)} />
+        ))}
       {frame.src !== undefined && (
         <iframe
           key={frame.load}

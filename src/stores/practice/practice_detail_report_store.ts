@@ -3,18 +3,21 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
+import { LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** The exercise report of one road-map lesson; a report that arrives is logged as the lesson's completion. */
 export class PracticeDetailReportStore {
   problemReport: ProblemReportResponse | undefined = undefined;
+  /** The report's load as the screen shows it: a spinner, the report, or the error with a retry. */
+  readonly reportLoad = new LoadState();
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
     this.repository = repository;
     makeAutoObservable<this, "repository">(
       this,
-      { repository: false, problemReport: observableRef },
+      { repository: false, reportLoad: false, problemReport: observableRef },
       { autoBind: true },
     );
   }
@@ -34,6 +37,11 @@ export class PracticeDetailReportStore {
       result: `${reply.totalCorrectAnswer}/${reply.totalQuestion}`,
     });
     return reply;
+  }
+
+  /** Loads the report for the screen; a failure ends in the load's error state. */
+  loadProblemReport(args: { subsectionId: number; title: string | undefined }): Promise<boolean> {
+    return this.reportLoad.run(() => this.getProblemReport(args));
   }
 
   private setProblemReport(reply: ProblemReportResponse): void {

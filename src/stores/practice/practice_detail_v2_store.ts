@@ -14,6 +14,7 @@ import { logger } from "../../platform/logger/logger";
 import type { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { DravVideo } from "../../widgets/video_player/drav_video";
 import type { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
+import { LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** Animation time of the lesson's video panel, in ms. */
@@ -49,8 +50,8 @@ export class PracticeDetailV2Store {
   subsection: SubsectionDetailResponse = new SubsectionDetailResponse([], []);
   problemStatus: ProblemStatusResponse | undefined = undefined;
   subsectionId: number | undefined = undefined;
-  /** The lesson request failed: the screen offers to try again. */
-  lessonFailed = false;
+  /** The lesson's load as the screen shows it: the skeleton, the lesson, or the error with a retry. */
+  readonly lessonLoad = new LoadState();
   private readonly repository: Repository;
   private readonly webController: EdxWebController;
   private readonly videoController: DravVideoPlayerController;
@@ -67,6 +68,7 @@ export class PracticeDetailV2Store {
       this,
       {
         repository: false,
+        lessonLoad: false,
         webController: false,
         videoController: false,
         video: observableRef,
@@ -105,9 +107,6 @@ export class PracticeDetailV2Store {
       const reply = await this.repository.getSubsection(subsectionId);
       this.applySubsection(reply);
       return reply;
-    } catch (error) {
-      this.setLessonFailed();
-      throw error;
     } finally {
       this.setLoaded();
     }
@@ -128,8 +127,9 @@ export class PracticeDetailV2Store {
     this.select(first);
   }
 
-  private setLessonFailed(): void {
-    this.lessonFailed = true;
+  /** Loads the lesson for the screen; a failure ends in the load's error state. */
+  loadSubsection(subsectionId: number): Promise<boolean> {
+    return this.lessonLoad.run(() => this.getSubsection(subsectionId));
   }
 
   private setLoaded(): void {

@@ -10,8 +10,12 @@ import { PracticePreviewResultWidget } from "./practice_preview_result_widget";
 export const NO_THEORY_TEXT = "Bài này không có lý thuyết";
 export const NO_PRACTICE_TEXT = "Bài này không có bài tập.";
 
-/** Space left under the problem page for the bar that floats over the bottom of the screen. */
-const BAR_SPACE = 90;
+/**
+ * Space left under each page, so that its end can be scrolled clear of what floats over the bottom of
+ * the screen: the docked mini-player and, on the exercise tab, the problem bar under it.
+ */
+const THEORY_END_SPACE = 130;
+const PRACTICE_END_SPACE = 200;
 
 function EmptyText({ text }: { text: string }) {
   return (
@@ -40,7 +44,7 @@ export const LessonTheoryPage = observer(function LessonTheoryPage({
       {url === "" ? (
         <EmptyText text={NO_THEORY_TEXT} />
       ) : (
-        <div className="lesson-page">
+        <div className="lesson-page" style={{ paddingBottom: THEORY_END_SPACE }}>
           <EdxWebViewWidget url={url} controller={webController} height={webViewHeight} title="Lý thuyết" />
         </div>
       )}
@@ -62,7 +66,7 @@ export const LessonPracticePage = observer(function LessonPracticePage({
   const preview = heightPracticePreview(screenWidth, status.problems.length);
   const showAll = store.isShowAllPracticeResult;
   return (
-    <div className="lesson-page" style={{ paddingBottom: BAR_SPACE }}>
+    <div className="lesson-page" style={{ paddingBottom: PRACTICE_END_SPACE }}>
       <div className="lesson-preview-box" style={{ height: showAll ? preview.height : PREVIEW_ROW_BOX }}>
         <PracticePreviewResultWidget
           store={store}

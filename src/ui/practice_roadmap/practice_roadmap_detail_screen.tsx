@@ -2,15 +2,14 @@ import "./practice_lesson.css";
 import "../../widgets/video_player/player/player.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { logger } from "../../platform/logger/logger";
-import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
+import { useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
 import { allowAllOrientations, loadOrientationControl } from "../../platform/orientation/orientation";
 import { platformName } from "../../platform/runtime";
 import { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 import { useKeyboardInset } from "../../utils/use_keyboard_inset";
 import { useWindowSize } from "../../utils/use_window_size";
-import { RetryBar } from "../../widgets/commons/retry_bar";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PageController } from "../../widgets/pagerview_pemby/page_controller";
@@ -26,8 +25,6 @@ import { LessonTabBar } from "./lesson_tab_bar";
 import { LessonTitleBlock } from "./lesson_title_block";
 import { PracticeBototmNavWidget } from "./practice_bototm_nav_widget";
 
-export const LESSON_ROUTE = "/practice_roadmap_detail";
-export const LESSON_FAILED_TEXT = "Không tải được bài học. Vui lòng thử lại.";
 const PAGE_MS = 500;
 /** Space the floating mini-player keeps free above the bottom, with and without the problem bar. */
 const MARGIN_THEORY = 40;
@@ -102,7 +99,6 @@ const LessonBottom = observer(function LessonBottom({
 /** One lesson of a road map: its videos in the floating player, its theory page and its problems. */
 export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDetailScreen() {
   const args = useRouteArguments();
-  const navigator = useNavigator();
   const [{ web, player, pages, store }] = useState(createControllers);
   const { width, height } = useWindowSize();
   const [dockedHeight] = useState(() => (width * 9) / 16);
@@ -127,12 +123,9 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
   useEffect(() => {
     const lessonId = readLessonId(args);
     if (lessonId === undefined) return;
-    store
-      .getSubsection(lessonId)
-      .catch(recordError)
-      .finally(() => {
-        if (store.subsection.videos.length > 1) setPanelOpen(true);
-      });
+    void store.loadSubsection(lessonId).then(() => {
+      if (store.subsection.videos.length > 1) setPanelOpen(true);
+    });
   }, [store]);
 
   const selectTab = (index: number) => {
@@ -158,16 +151,12 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
   const body = (
     <div className="lesson">
       <VideoArea store={store} height={reportedHeight ?? dockedHeight} />
-      {store.isLoading ? (
+      {store.isLoading || store.lessonLoad.isLoading ? (
         <LessonSkeleton />
       ) : (
         <div className="lesson-content">
-          {store.lessonFailed && (
-            <RetryBar
-              text={LESSON_FAILED_TEXT}
-              margin="12px 20px 0"
-              onRetry={() => void navigator.pushReplacementNamed(LESSON_ROUTE, { arguments: args })}
-            />
+          {store.lessonLoad.isFailed && (
+            <LoadErrorView text={store.lessonLoad.errorText} onRetry={() => void store.lessonLoad.retry()} />
           )}
           <LessonTitleBlock
             store={store}

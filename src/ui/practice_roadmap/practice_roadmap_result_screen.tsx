@@ -4,20 +4,18 @@ import { useEffect, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeDetailReportStore } from "../../stores/practice/practice_detail_report_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CircleSpinner } from "../../widgets/commons/circle_spinner";
+import { LoadView } from "../../widgets/commons/load_view";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
-import { RetryBar } from "../../widgets/commons/retry_bar";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { RESULT_ROUTE } from "./practice_preview_result_widget";
 
 export const RESULT_TITLE = "Báo cáo kết quả";
 export const BACK_TO_PRACTICE_TEXT = "Quay về luyện tập";
-export const REPORT_FAILED_TEXT = "Không tải được kết quả. Vui lòng thử lại.";
 const REFRESH_WAIT_MS = 200;
 
 interface ResultArguments {
@@ -87,14 +85,10 @@ export const PracticeRoadmapResultScreen = observer(function PracticeRoadmapResu
   const navigator = useNavigator();
   const [store] = useState(() => new PracticeDetailReportStore());
   const [kept] = useState(() => readArguments(args));
-  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (kept.subsectionId === undefined) return;
-    store.getProblemReport({ subsectionId: kept.subsectionId, title: kept.title }).catch((error: unknown) => {
-      setFailed(true);
-      void recordError(error);
-    });
+    void store.loadProblemReport({ subsectionId: kept.subsectionId, title: kept.title });
   }, [store, kept]);
 
   const replaceWithNew = () => void navigator.pushReplacementNamed(RESULT_ROUTE, { arguments: { ...kept } });
@@ -110,15 +104,16 @@ export const PracticeRoadmapResultScreen = observer(function PracticeRoadmapResu
         await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
       }}
       body={
-        report ? (
-          <Report report={report} onBack={() => navigator.pop()} />
-        ) : failed ? (
-          <RetryBar text={REPORT_FAILED_TEXT} onRetry={replaceWithNew} margin="40px 0 0" />
-        ) : (
-          <div className="lesson-result__loading">
-            <CircleSpinner size={36} label="Đang tải kết quả" />
-          </div>
-        )
+        <LoadView
+          state={store.reportLoad}
+          placeholder={
+            <div className="lesson-result__loading">
+              <CircleSpinner size={36} label="Đang tải kết quả" />
+            </div>
+          }
+        >
+          {() => (report ? <Report report={report} onBack={() => navigator.pop()} /> : null)}
+        </LoadView>
       }
     />
   );
