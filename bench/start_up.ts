@@ -1,9 +1,11 @@
 // Start-up benchmark: how long the production build takes, in headless Chromium with the CPU slowed
 // 4×, from navigation to the first screen's content, against an empty React page built the same way.
-// Each figure is the median of several cold loads. A benchmark, not a test: it never fails the build.
-import { accessSync, constants, mkdtempSync, rmSync } from "node:fs";
+// Each figure is the median of several cold loads, with the JavaScript each first screen loaded.
+// A benchmark, not a test: it never fails the build.
+import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
+import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
 import { type RunningFakeService, startFakeService } from "../fake-service/app";
@@ -12,6 +14,9 @@ import { serveFolder } from "./static_server";
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const GOAL_RATIO = 1.5;
+const HOME_GOAL_RATIO = 2;
+/** How many copies of the seed's sessions the large-data scenario serves. */
+const SESSION_COPIES = 10;
 const root = resolve(import.meta.dirname, "..");
 
 type Preferences = Readonly<Record<string, string | boolean>>;
@@ -22,6 +27,25 @@ interface Scenario {
   readonly preferences: () => Promise<Preferences>;
   /** Text that is on the page once the first screen shows its content. */
   readonly contentText: string;
+  /** A check (a JavaScript expression) that holds once the first screen has drawn its data. */
+  readonly dataCheck?: string;
+  /** Changes the fake service's data for one load; returns the undoing. */
+  readonly withData?: (fake: RunningFakeService) => () => void;
+}
+
+/** Serves every session `copies` times, each copy under ids of its own, as a busier pupil would see. */
+function multiplySessions(copies: number): (fake: RunningFakeService) => () => void {
+  return (fake) => {
+    const live = fake.state.data.liveClasses;
+    const seed = live.sessions;
+    const idStep = 10 ** Math.ceil(Math.log10(Math.max(...seed.map((session) => session.id)) + 1));
+    live.sessions = Array.from({ length: copies }, (_, copy) =>
+      seed.map((session) => ({ ...session, id: session.id + copy * idStep })),
+    ).flat();
+    return () => {
+      live.sessions = seed;
+    };
+  };
 }
 
 /** Signs in through the fake service, as the login screen would, for a start with a stored token. */
@@ -36,6 +60,10 @@ async function signedIn(fake: RunningFakeService): Promise<Preferences> {
   return { authToken: data.token };
 }
 
+const HOME_TITLE = "Lớp học trực tuyến";
+/** The slider's first card: the home's reply has been drawn. */
+const HOME_CARDS = `document.querySelector(".slide-session-row > article") !== null`;
+
 function appScenarios(fake: RunningFakeService): Scenario[] {
   return [
     // A signed-out user who has opened the app before: the goal is set for this one.
@@ -47,7 +75,15 @@ function appScenarios(fake: RunningFakeService): Scenario[] {
     {
       name: "live class home, signed in",
       preferences: () => signedIn(fake),
-      contentText: "Lớp học trực tuyến",
+      contentText: HOME_TITLE,
+      dataCheck: HOME_CARDS,
+    },
+    {
+      name: `home, ${SESSION_COPIES}× the sessions`,
+      preferences: () => signedIn(fake),
+      contentText: HOME_TITLE,
+      dataCheck: HOME_CARDS,
+      withData: multiplySessions(SESSION_COPIES),
     },
   ];
 }
@@ -86,18 +122,30 @@ async function buildInto(outDir: string, projectRoot?: string): Promise<void> {
   });
 }
 
-/** Notes, in the page, the moment `text` is first in the document and a frame has been drawn with it. */
-function contentWatch(text: string): string {
+/**
+ * Notes, in the page, the moment each check first holds and a frame has been drawn with it: the
+ * checks are JavaScript expressions on `document`, keyed by the mark they set.
+ */
+function markWatch(checks: Readonly<Record<string, string>>): string {
   return `(() => {
-    const found = () => document.body !== null && document.body.textContent.includes(${JSON.stringify(text)});
+    window.__benchMarks = {};
+    const checks = { ${Object.entries(checks)
+      .map(([mark, check]) => `${JSON.stringify(mark)}: () => document.body !== null && (${check})`)
+      .join(", ")} };
+    const pending = new Set(Object.keys(checks));
     const observer = new MutationObserver(() => {
-      if (!found()) return;
-      observer.disconnect();
-      requestAnimationFrame(() => { window.__benchContentAt = performance.now(); });
+      for (const mark of pending) {
+        if (!checks[mark]()) continue;
+        pending.delete(mark);
+        requestAnimationFrame(() => { window.__benchMarks[mark] = performance.now(); });
+      }
+      if (pending.size === 0) observer.disconnect();
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   })();`;
 }
+
+const textCheck = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
 
 function preferenceScript(preferences: Preferences): string {
   const entries = Object.entries(preferences).map(([key, value]) => [
@@ -107,24 +155,60 @@ function preferenceScript(preferences: Preferences): string {
   return `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`;
 }
 
-async function measureOnce(browser: Browser, url: string, scenario: Scenario): Promise<number> {
+interface Load {
+  /** Navigation to the first screen's content, in ms. */
+  readonly content: number;
+  /** Navigation to the first screen's data, where the scenario waits for it. */
+  readonly data?: number;
+  /** The page's own scripts, by path, requested before the first screen's content (or data) showed. */
+  readonly scripts: readonly string[];
+  /** Elements in the document once the marks were set. */
+  readonly elements: number;
+}
+
+type Marks = { content?: number; data?: number };
+
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  scenario: Scenario,
+  fake: RunningFakeService,
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const undoData = scenario.withData?.(fake);
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    let done = false;
+    page.on("request", (request) => {
+      const { origin, pathname } = new URL(request.url());
+      if (!done && origin === new URL(url).origin && pathname.endsWith(".js")) scripts.push(pathname);
+    });
     await page.addInitScript(preferenceScript(await scenario.preferences()));
-    await page.addInitScript(contentWatch(scenario.contentText));
+    const checks: Record<string, string> = { content: textCheck(scenario.contentText) };
+    if (scenario.dataCheck) checks.data = scenario.dataCheck;
+    await page.addInitScript(markWatch(checks));
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: "commit" });
+    const expected = Object.keys(checks);
     await page.waitForFunction(
-      () => typeof (window as { __benchContentAt?: number }).__benchContentAt === "number",
-      null,
-      {
-        timeout: 60_000,
-      },
+      (marks) =>
+        marks.every(
+          (mark) =>
+            typeof (window as { __benchMarks?: Marks }).__benchMarks?.[mark as keyof Marks] === "number",
+        ),
+      expected,
+      { timeout: 60_000 },
     );
-    return await page.evaluate(() => (window as unknown as { __benchContentAt: number }).__benchContentAt);
+    done = true;
+    const { marks, elements } = await page.evaluate(() => ({
+      marks: (window as unknown as { __benchMarks: Marks }).__benchMarks,
+      elements: document.getElementsByTagName("*").length,
+    }));
+    return { content: marks.content as number, data: marks.data, scripts, elements };
   } finally {
+    undoData?.();
     await context.close();
   }
 }
@@ -135,6 +219,23 @@ function median(values: readonly number[]): number {
   return sorted.length % 2 === 1
     ? (sorted[middle] as number)
     : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** The median, and every load's figure, in the order measured. */
+function figure(values: readonly number[]): string {
+  return `${ms(median(values)).padStart(8)}   (${values.map(ms).join(", ")})`;
+}
+
+/** How many of the app's scripts the load asked for and their size, gzip, as the build wrote them. */
+function scriptWeight(folder: string, scripts: readonly string[]): string {
+  const unique = [...new Set(scripts)];
+  const bytes = unique.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(folder, path)), { level: 9 }).length,
+    0,
+  );
+  return `${unique.length} scripts, ${(bytes / 1024).toFixed(1)} KiB gzip`;
 }
 
 async function main(): Promise<void> {
@@ -155,33 +256,47 @@ async function main(): Promise<void> {
     chromiumSandbox: process.getuid?.() !== 0,
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-extensions"],
   });
+  const urlOf = (scenario: Scenario) => `${scenario === emptyScenario ? empty.url : app.url}/`;
+  const all = [...scenarios, emptyScenario];
   try {
     // One warm-up load each, so the first measured run does not pay for the browser's own start.
-    for (const scenario of scenarios) await measureOnce(browser, `${app.url}/`, scenario);
-    await measureOnce(browser, `${empty.url}/`, emptyScenario);
-    const times = new Map<Scenario, number[]>(
-      [...scenarios, emptyScenario].map((scenario) => [scenario, []]),
-    );
+    for (const scenario of all) await measureOnce(browser, urlOf(scenario), scenario, fake);
+    const loads = new Map<Scenario, Load[]>(all.map((scenario) => [scenario, []]));
     // Interleaved, so a busy moment of the machine weighs on every figure alike.
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const scenario of scenarios)
-        times.get(scenario)?.push(await measureOnce(browser, `${app.url}/`, scenario));
-      times.get(emptyScenario)?.push(await measureOnce(browser, `${empty.url}/`, emptyScenario));
-    }
-    const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const emptyMedian = median(times.get(emptyScenario) ?? []);
+    for (let run = 0; run < RUNS; run += 1)
+      for (const scenario of all)
+        loads.get(scenario)?.push(await measureOnce(browser, urlOf(scenario), scenario, fake));
+
+    const contentOf = (scenario: Scenario) => (loads.get(scenario) ?? []).map((load) => load.content);
+    const dataOf = (scenario: Scenario) => (loads.get(scenario) ?? []).map((load) => load.data ?? Number.NaN);
+    const emptyMedian = median(contentOf(emptyScenario));
+    const ratio = (scenario: Scenario) => median(contentOf(scenario)) / emptyMedian;
     console.log(`Start-up to first content, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} cold loads:`);
-    for (const scenario of [...scenarios, emptyScenario]) {
-      const values = times.get(scenario) ?? [];
-      const value = median(values);
-      const ratio = scenario === emptyScenario ? "" : `   ratio ${(value / emptyMedian).toFixed(2)}`;
-      console.log(
-        `  ${scenario.name.padEnd(28)} ${ms(value).padStart(8)}${ratio}   (${values.map(ms).join(", ")})`,
-      );
+    for (const scenario of all) {
+      const shown = scenario === emptyScenario ? "" : `   ratio ${ratio(scenario).toFixed(2)}`;
+      console.log(`  ${scenario.name.padEnd(28)} ${figure(contentOf(scenario))}${shown}`);
     }
-    const loginRatio = median(times.get(scenarios[0] as Scenario) ?? []) / emptyMedian;
-    const verdict = loginRatio <= GOAL_RATIO ? "met" : "not met";
-    console.log(`  goal for the login screen: a ratio of at most ${GOAL_RATIO}: ${verdict}`);
+    console.log("To the first screen's data (the home's first session card):");
+    for (const scenario of scenarios.filter((candidate) => candidate.dataCheck))
+      console.log(`  ${scenario.name.padEnd(28)} ${figure(dataOf(scenario))}`);
+    console.log(
+      "The app's scripts requested before the first screen showed, and its elements (the last load):",
+    );
+    for (const scenario of scenarios)
+      console.log(
+        `  ${scenario.name.padEnd(28)} ${scriptWeight(appDir, loads.get(scenario)?.at(-1)?.scripts ?? [])}, ${loads.get(scenario)?.at(-1)?.elements} elements`,
+      );
+
+    const [login, home, busyHome] = scenarios as [Scenario, Scenario, Scenario];
+    const busyRatio = median(dataOf(busyHome)) / median(dataOf(home));
+    const verdict = (value: number, goal: number) =>
+      `${value.toFixed(2)}, goal at most ${goal}: ${value <= goal ? "met" : "not met"}`;
+    console.log("Goals:");
+    console.log(`  login screen against the empty page    ${verdict(ratio(login), GOAL_RATIO)}`);
+    console.log(`  home against the empty page            ${verdict(ratio(home), HOME_GOAL_RATIO)}`);
+    console.log(
+      `  home's data, ${SESSION_COPIES}× the sessions against the seed  ${verdict(busyRatio, GOAL_RATIO)}`,
+    );
   } finally {
     await browser.close();
     await Promise.all([app.close(), empty.close(), fake.close()]);
