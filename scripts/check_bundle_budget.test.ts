@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { checkBundleBudget, chunkName, formatReport, type Manifest, passes } from "./check_bundle_budget";
+import {
+  checkBundleBudget,
+  chunkName,
+  type FirstScreen,
+  formatReport,
+  type Manifest,
+  passes,
+} from "./check_bundle_budget";
 
 const manifest: Manifest = {
   "index.html": {
@@ -9,7 +16,7 @@ const manifest: Manifest = {
     src: "index.html",
     isEntry: true,
     imports: ["_react-Ab3dEf9h.js", "_app_shell-Xy12Zq0w.js"],
-    dynamicImports: ["src/ui/live_class/live_class_screen.tsx"],
+    dynamicImports: ["src/ui/live_class/live_class_screen.tsx", "src/ui/login/login_screen.tsx"],
   },
   "_react-Ab3dEf9h.js": { file: "assets/react-Ab3dEf9h.js", name: "react" },
   // Imported twice (by the entry and by the shell): counted once.
@@ -23,6 +30,14 @@ const manifest: Manifest = {
     name: "live_class_screen",
     imports: ["_react-Ab3dEf9h.js"],
   },
+  "src/ui/login/login_screen.tsx": {
+    file: "assets/login_screen-Rt5yUi8o.js",
+    name: "login_screen",
+    imports: ["index.html", "_auth_form-Pa4sDf6g.js"],
+    dynamicImports: ["src/widgets/form/country_data.ts"],
+  },
+  "_auth_form-Pa4sDf6g.js": { file: "assets/auth_form-Pa4sDf6g.js", name: "auth_form" },
+  "src/widgets/form/country_data.ts": { file: "assets/country_data-Hj7kLz9x.js", name: "country_data" },
   "node_modules/@fontsource/quicksand/files/quicksand-latin-500-normal.woff2": {
     file: "assets/quicksand-latin-500-normal-_DbwbYKP.woff2",
   },
@@ -33,25 +48,47 @@ const sizes: Record<string, number> = {
   "assets/react-Ab3dEf9h.js": 60_000,
   "assets/app_shell-Xy12Zq0w.js": 30_000,
   "assets/live_class_screen-Q9wErT5y.js": 500_000,
+  "assets/login_screen-Rt5yUi8o.js": 15_000,
+  "assets/auth_form-Pa4sDf6g.js": 5_000,
+  "assets/country_data-Hj7kLz9x.js": 40_000,
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 
+const login: FirstScreen = {
+  name: "login screen",
+  sources: ["src/ui/login/login_screen.tsx"],
+  budgetBytes: 150_000,
+};
+const home: FirstScreen = { name: "home", sources: ["src/ui/live_class/live_class_screen.tsx"] };
+
 describe("bundle budget", () => {
-  it("sums the entry and its static imports once each, leaving dynamic imports out", () => {
-    const report = checkBundleBudget(manifest, sizeOf);
-    expect(report.firstScreen.map(({ file }) => file)).toEqual([
+  it("sums the entry, each first screen's chunks and their static imports once each, without their dynamic imports", () => {
+    const report = checkBundleBudget(manifest, sizeOf, [login, home]);
+    const [loginWeight, homeWeight] = report.screens;
+    expect(loginWeight?.files.map(({ file }) => file)).toEqual([
       "assets/index-DNVu6Tq5.js",
       "assets/react-Ab3dEf9h.js",
       "assets/app_shell-Xy12Zq0w.js",
+      "assets/login_screen-Rt5yUi8o.js",
+      "assets/auth_form-Pa4sDf6g.js",
     ]);
-    expect(report.totalBytes).toBe(110_000);
+    expect(loginWeight?.totalBytes).toBe(130_000);
+    expect(homeWeight?.totalBytes).toBe(610_000);
+    // The home has no budget: its figure is reported, and does not fail the build.
     expect(passes(report)).toBe(true);
+    expect(formatReport(report)).toMatch(/595\.7 KiB {2}total in 4 files$/m);
   });
 
-  it("fails above the budget and says so", () => {
-    const report = checkBundleBudget(manifest, sizeOf, 100_000);
+  it("fails above a screen's budget and says so", () => {
+    const report = checkBundleBudget(manifest, sizeOf, [{ ...login, budgetBytes: 100_000 }, home]);
     expect(passes(report)).toBe(false);
-    expect(formatReport(report)).toContain("107.4 KiB  total, OVER the budget of 97.7 KiB");
+    expect(formatReport(report)).toContain("127.0 KiB  total in 5 files, OVER the budget of 97.7 KiB");
+  });
+
+  it("fails loudly when a first screen's module is not in the build", () => {
+    expect(() =>
+      checkBundleBudget(manifest, sizeOf, [{ name: "moved", sources: ["src/ui/login/moved.tsx"] }]),
+    ).toThrow("src/ui/login/moved.tsx");
   });
 
   it("fails on chunks named index, chunk or only by a hash, and lists them", () => {
@@ -61,7 +98,7 @@ describe("bundle budget", () => {
       "_chunk-Lm4nO9pS.js": { file: "assets/chunk-Lm4nO9pS.js", name: "chunk" },
       "_Bq7XzA2c.js": { file: "assets/Bq7XzA2c.js" },
     };
-    const report = checkBundleBudget(vague, sizeOf);
+    const report = checkBundleBudget(vague, sizeOf, [login]);
     expect(report.vaguelyNamed).toEqual([
       "assets/index-Kp3mN8qR.js",
       "assets/chunk-Lm4nO9pS.js",

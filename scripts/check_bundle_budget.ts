@@ -1,5 +1,5 @@
-// Fails the build when the first screen's JavaScript grows past its budget, or when a chunk's name
-// does not say what it holds. Reads Vite's manifest: run after `npm run build`.
+// Fails the build when the JavaScript a first screen loads grows past its budget, or when a chunk's
+// name does not say what it holds. Reads Vite's manifest: run after `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -18,11 +18,54 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-export interface BudgetReport {
-  /** The entry chunk and everything it imports statically, with gzip sizes. */
-  firstScreen: { file: string; gzipBytes: number }[];
+/** A screen the app can open first, and the modules, beside the entry, loaded before it shows. */
+export interface FirstScreen {
+  name: string;
+  /** Manifest keys (source paths) of the modules loaded on the way; their static imports come along. */
+  sources: string[];
+  /** None: the figure is reported, not held to a budget. */
+  budgetBytes?: number;
+}
+
+/** What start-up itself loads on demand before any first screen shows, on the web. */
+export const START_UP_SOURCES = [
+  "node_modules/@capacitor/preferences/dist/esm/web.js",
+  "src/platform/connectivity/local_connectivity.ts",
+  "src/utils/locale/date_formats.ts",
+  "src/platform/crash_reporter/local_crash_reporter.ts",
+  "src/platform/orientation/local_orientation.ts",
+  "src/platform/attribution/local_attribution.ts",
+];
+
+export const FIRST_SCREENS: FirstScreen[] = [
+  {
+    name: "login screen, signed out",
+    sources: ["src/ui/login/login_screen.tsx", ...START_UP_SOURCES],
+    budgetBytes: BUDGET_BYTES,
+  },
+  {
+    name: "live class home, signed in",
+    // With the HTTP client and the areas of the API the home calls as it opens.
+    sources: [
+      "src/ui/live_class/live_class_screen.tsx",
+      "src/data/network/http_client.ts",
+      "src/data/network/apis/accounts_api.ts",
+      "src/data/network/apis/live_classes_api.ts",
+      ...START_UP_SOURCES,
+    ],
+  },
+];
+
+export interface ScreenWeight {
+  name: string;
+  /** The entry chunk, the sources' chunks and everything they import statically, with gzip sizes. */
+  files: { file: string; gzipBytes: number }[];
   totalBytes: number;
-  budgetBytes: number;
+  budgetBytes?: number;
+}
+
+export interface BudgetReport {
+  screens: ScreenWeight[];
   /** Other chunks whose names say nothing of what they are for, or that share their name with another. */
   vaguelyNamed: string[];
 }
@@ -53,17 +96,21 @@ export function entryKey(manifest: Manifest): string {
   return page[0];
 }
 
-/** Keys of the entry and of its static imports, recursively; dynamic imports load later. */
-export function firstScreenKeys(manifest: Manifest): string[] {
+/**
+ * Keys of the entry, of the given sources and of their static imports, recursively, each once; other
+ * dynamic imports load later, on use.
+ */
+export function loadedKeys(manifest: Manifest, sources: readonly string[] = []): string[] {
   const seen = new Set<string>();
-  const visit = (key: string) => {
+  const visit = (key: string, what: string) => {
     if (seen.has(key)) return;
     const chunk = manifest[key];
-    if (!chunk) throw new Error(`the manifest names an import it does not list: ${key}`);
+    if (!chunk) throw new Error(`the manifest does not list ${what}: ${key}`);
     seen.add(key);
-    for (const imported of chunk.imports ?? []) visit(imported);
+    for (const imported of chunk.imports ?? []) visit(imported, "an import it names");
   };
-  visit(entryKey(manifest));
+  visit(entryKey(manifest), "the entry");
+  for (const source of sources) visit(source, "a first screen's module (was it moved?)");
   return [...seen];
 }
 
@@ -92,12 +139,16 @@ export function isVagueName(name: string): boolean {
 export function checkBundleBudget(
   manifest: Manifest,
   gzipSizeOf: (file: string) => number,
-  budgetBytes = BUDGET_BYTES,
+  screens: readonly FirstScreen[] = FIRST_SCREENS,
 ): BudgetReport {
   const entry = entryKey(manifest);
-  const firstScreen = firstScreenKeys(manifest).map((key) => {
-    const file = (manifest[key] as ManifestChunk).file;
-    return { file, gzipBytes: gzipSizeOf(file) };
+  const weighed = screens.map(({ name, sources, budgetBytes }) => {
+    const files = loadedKeys(manifest, sources)
+      .map((key) => (manifest[key] as ManifestChunk).file)
+      .filter((file) => file.endsWith(".js"))
+      .map((file) => ({ file, gzipBytes: gzipSizeOf(file) }));
+    const totalBytes = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
+    return { name, files, totalBytes, ...(budgetBytes === undefined ? {} : { budgetBytes }) };
   });
   const chunks = Object.entries(manifest).filter(
     ([key, chunk]) => key !== entry && chunk.file.endsWith(".js"),
@@ -115,16 +166,15 @@ export function checkBundleBudget(
       return isVagueName(name) || (filesByName.get(name)?.size ?? 0) > 1;
     })
     .map((chunk) => chunk.file);
-  return {
-    firstScreen,
-    totalBytes: firstScreen.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0),
-    budgetBytes,
-    vaguelyNamed: [...new Set(vaguelyNamed)],
-  };
+  return { screens: weighed, vaguelyNamed: [...new Set(vaguelyNamed)] };
+}
+
+function withinBudget(screen: ScreenWeight): boolean {
+  return screen.budgetBytes === undefined || screen.totalBytes <= screen.budgetBytes;
 }
 
 export function passes(report: BudgetReport): boolean {
-  return report.totalBytes <= report.budgetBytes && report.vaguelyNamed.length === 0;
+  return report.screens.every(withinBudget) && report.vaguelyNamed.length === 0;
 }
 
 function kib(bytes: number): string {
@@ -132,13 +182,18 @@ function kib(bytes: number): string {
 }
 
 export function formatReport(report: BudgetReport): string {
-  const lines = ["JavaScript of the first screen (gzip):"];
-  for (const { file, gzipBytes } of report.firstScreen)
-    lines.push(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
-  const verdict = report.totalBytes <= report.budgetBytes ? "within" : "OVER";
-  lines.push(
-    `  ${kib(report.totalBytes).padStart(10)}  total, ${verdict} the budget of ${kib(report.budgetBytes)}`,
-  );
+  const lines: string[] = [];
+  for (const screen of report.screens) {
+    lines.push(`JavaScript the ${screen.name} loads (gzip, largest first):`);
+    const largest = [...screen.files].sort((a, b) => b.gzipBytes - a.gzipBytes);
+    for (const { file, gzipBytes } of largest) lines.push(`  ${kib(gzipBytes).padStart(10)}  ${file}`);
+    const total = `  ${kib(screen.totalBytes).padStart(10)}  total in ${screen.files.length} files`;
+    if (screen.budgetBytes === undefined) lines.push(total);
+    else {
+      const verdict = withinBudget(screen) ? "within" : "OVER";
+      lines.push(`${total}, ${verdict} the budget of ${kib(screen.budgetBytes)}`);
+    }
+  }
   if (report.vaguelyNamed.length > 0) {
     lines.push(
       "Chunks whose names do not say what they are for, or are not unique (name them in the build):",

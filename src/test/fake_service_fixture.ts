@@ -5,9 +5,9 @@ import { type Fault, parseFault } from "../../fake-service/faults";
 import { resetState } from "../../fake-service/state";
 import { PembyApi } from "../data/network/apis/pemby_api";
 import { DioClient } from "../data/network/dio_client";
+import { createHttpClient } from "../data/network/http_client";
 import { Repository } from "../data/repository/repository";
 import { appComponent, setAppComponent } from "../di/components/app_component";
-import { createHttpClient } from "../di/modules/network_module";
 import { settings } from "../settings";
 import { memoryPreferences } from "./preferences_fixture";
 

@@ -8,3 +8,14 @@ import { setLogSink } from "../platform/logger/logger";
 
 // Diagnostics stay out of test output; a test that checks them captures them itself.
 setLogSink(() => {});
+
+// The app loads its HTTP client, the API's areas and the date formatter on first use. Loaded here,
+// before any test runs, so a test's time limit does not also pay for bringing them in.
+await Promise.all([
+  import("../data/network/http_client"),
+  import("../data/network/apis/accounts_api"),
+  import("../data/network/apis/live_classes_api"),
+  import("../data/network/apis/practice_api"),
+  import("../data/network/apis/notifications_api"),
+  import("../utils/locale/date_formats"),
+]);

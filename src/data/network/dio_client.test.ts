@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vites
 import { captureLogs } from "../../platform/logger/logger";
 import { errorDialogGuards, setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import { noInternetText, tryLaterText } from "./dio_client";
+import { DioClient, noInternetText, tryLaterText } from "./dio_client";
 import { HttpFailure, HttpFailureType } from "./http_failure";
 
 const profilePath = "/v2/account/settings/profile";
@@ -66,6 +66,15 @@ describe("DioClient against the fake service", () => {
     // Nothing listens on port 9 of the loopback address.
     const failure = await failureOf(dioClient.get("http://127.0.0.1:9/v2/account/settings/profile"));
     expect(failure.type).toBe(HttpFailureType.other);
+    expect(dialogs.map((dialog) => dialog.message)).toEqual([noInternetText]);
+  });
+
+  it("a client whose code did not load fails each call as a lost connection, and keeps its first requests waiting till then", async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const dioClient = new DioClient(new Promise((_, reject) => (fail = reject)));
+    const call = failureOf(dioClient.get(`${fake.url}${profilePath}`));
+    fail(new TypeError("Failed to fetch dynamically imported module"));
+    expect((await call).type).toBe(HttpFailureType.other);
     expect(dialogs.map((dialog) => dialog.message)).toEqual([noInternetText]);
   });
 

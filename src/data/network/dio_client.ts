@@ -25,16 +25,27 @@ export const tryLaterText = "Vui lòng thử lại sau ít phút.";
  * took, and reports a failed request in the error dialog before passing it on unchanged.
  */
 export class DioClient {
-  constructor(private readonly dio: AxiosInstance) {}
+  private readonly dio: Promise<AxiosInstance>;
+
+  /** A client still loading is waited for by each request. */
+  constructor(dio: AxiosInstance | Promise<AxiosInstance>) {
+    this.dio = Promise.resolve(dio);
+    // A failure to load it is each request's to report.
+    this.dio.catch(() => undefined);
+  }
 
   private async timed<T>(
     label: string | undefined,
     options: RequestOptions | undefined,
-    send: () => Promise<{ data: T }>,
+    send: (dio: AxiosInstance) => Promise<{ data: T }>,
   ): Promise<T> {
     const started = performance.now();
     try {
-      const { data } = await send();
+      // The client's code not loading is a failure with no reply, as a lost connection is.
+      const dio = await this.dio.catch((error: unknown) => {
+        throw new HttpFailure(HttpFailureType.other, undefined, undefined, { cause: error });
+      });
+      const { data } = await send(dio);
       if (label) logger.info(`${label}${Math.trunc(performance.now() - started)} Milliseconds`);
       return data;
     } catch (error) {
@@ -49,27 +60,27 @@ export class DioClient {
   }
 
   get(url: string, args: { queryParameters?: Record<string, unknown>; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("GET TIME: ", args.options, () =>
-      this.dio.get(url, this.config(args.options, { params: args.queryParameters })),
+    return this.timed<unknown>("GET TIME: ", args.options, (dio) =>
+      dio.get(url, this.config(args.options, { params: args.queryParameters })),
     );
   }
 
   post(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("POST TIME: ", args.options, () =>
-      this.dio.post(url, args.data, this.config(args.options)),
+    return this.timed<unknown>("POST TIME: ", args.options, (dio) =>
+      dio.post(url, args.data, this.config(args.options)),
     );
   }
 
   put(url: string, args: { data?: RequestBody; options?: RequestOptions } = {}) {
-    return this.timed<unknown>(undefined, args.options, () =>
-      this.dio.put(url, args.data, this.config(args.options)),
+    return this.timed<unknown>(undefined, args.options, (dio) =>
+      dio.put(url, args.data, this.config(args.options)),
     );
   }
 
   /** Prints under the same label as POST, as the rest of the timing lines expect. */
   delete(url: string, args: { data?: Record<string, unknown>; options?: RequestOptions } = {}) {
-    return this.timed<unknown>("POST TIME: ", args.options, () =>
-      this.dio.delete(url, this.config(args.options, { data: args.data })),
+    return this.timed<unknown>("POST TIME: ", args.options, (dio) =>
+      dio.delete(url, this.config(args.options, { data: args.data })),
     );
   }
 

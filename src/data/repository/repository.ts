@@ -1,4 +1,3 @@
-import { format } from "date-fns";
 import type { Message } from "../../models/common/message";
 import type { PembyResponse } from "../../models/common/pemby_response";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
@@ -382,7 +381,8 @@ export class Repository {
 
   /** The service's date form: the device's local day, the time of day dropped. */
   private queryDate(date: Date): string {
-    return format(date, "yyyy-MM-dd");
+    const twoDigits = (value: number) => String(value).padStart(2, "0");
+    return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
   }
   // <end live classes>
 

@@ -1,11 +1,16 @@
-import { format, type Locale } from "date-fns";
-import { enUS, vi } from "date-fns/locale";
 import { createContext, use } from "react";
+import type { FormattableDate } from "./date_formats";
+
+type DateFormats = typeof import("./date_formats");
 
 /** Reads the text of the language file of one language code. */
 export type LanguageFileLoader = (languageCode: string) => Promise<string>;
 
-export type FormattableDate = Date | null | undefined;
+export type { FormattableDate };
+
+function loadDateFormats(): Promise<DateFormats> {
+  return import("./date_formats");
+}
 
 export const supportedLanguageCodes: readonly string[] = ["en", "vi"];
 
@@ -25,8 +30,6 @@ const fallbackPatterns: Readonly<Record<string, string>> = {
   setting_format_time_hour: "HH:mm",
   setting_format_long_datetime_duration: "dd/MM/yyyy, HH:mm",
 };
-
-const hourMinute = "HH:mm";
 
 /**
  * The language code of a locale such as "vi", "vi-VN" or "vi_VN", with deprecated codes mapped to
@@ -59,23 +62,6 @@ function textForm(value: unknown): string {
 /** A backslash before an apostrophe or a "t" is an escape left over from the files' authoring. */
 function cleaned(text: string): string {
   return text.replaceAll("\\'", "'").replaceAll("\\t", " ");
-}
-
-function describeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function dateLocaleFor(languageCode: string): Locale {
-  return languageCode === "vi" ? vi : enUS;
-}
-
-function formatOrDescribe(date: FormattableDate, pattern: string, locale: Locale): string {
-  try {
-    if (!(date instanceof Date)) throw new TypeError("No date-time to format");
-    return format(date, pattern, { locale });
-  } catch (error) {
-    return describeFailure(error);
-  }
 }
 
 /** Which currency a locale's amounts are in; the service bills in đồng. */
@@ -116,6 +102,8 @@ export class AppLocalizations {
   /** The language code this instance serves ("vi" or "en"). */
   readonly languageCode: string;
   private texts: ReadonlyMap<string, string> = new Map();
+  /** The date formatter, loaded with the texts; until then a date formats as "". */
+  private dates?: DateFormats;
 
   constructor(
     locale: string,
@@ -133,9 +121,10 @@ export class AppLocalizations {
     return localizations;
   }
 
-  /** Reads the language file into the text table; fails on a missing or malformed file. */
+  /** Reads the language file into the text table, and loads the date formatter; fails on a missing or malformed file. */
   async load(): Promise<boolean> {
-    const json: unknown = JSON.parse(await this.loadFile(this.languageCode));
+    const [file] = await Promise.all([this.loadFile(this.languageCode), this.loadDateFormats()]);
+    const json: unknown = JSON.parse(file);
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new Error(`The language file for "${this.languageCode}" is not a JSON object`);
     }
@@ -143,6 +132,11 @@ export class AppLocalizations {
     for (const [key, value] of Object.entries(json)) texts.set(key, cleaned(textForm(value)));
     this.texts = texts;
     return true;
+  }
+
+  /** The date formatter alone, for an instance whose language file could not be read. */
+  async loadDateFormats(): Promise<void> {
+    this.dates = await loadDateFormats();
   }
 
   /** The text of `key`; the key itself when the language file has none. */
@@ -184,12 +178,12 @@ export class AppLocalizations {
 
   /** Always with English names, whatever the UI language. */
   formatTimeHour(date: FormattableDate): string {
-    return formatOrDescribe(date, this.patternOf("setting_format_time_hour"), enUS);
+    return this.dates?.formatOrDescribe(date, this.patternOf("setting_format_time_hour"), "en") ?? "";
   }
 
   /** "09:00 - 10:30 " (the trailing blank is part of the format). */
   formatDuration(start: FormattableDate, end: FormattableDate): string {
-    return this.formatSpan(start, hourMinute, end);
+    return this.formatSpan(start, "HH:mm", end);
   }
 
   /** The start by the long pattern, then " - " and the end's "HH:mm", then a blank. */
@@ -228,16 +222,10 @@ export class AppLocalizations {
   }
 
   private formatByPattern(date: FormattableDate, pattern: string): string {
-    return formatOrDescribe(date, pattern, dateLocaleFor(this.languageCode));
+    return this.dates?.formatOrDescribe(date, pattern, this.languageCode) ?? "";
   }
 
   private formatSpan(start: FormattableDate, startPattern: string, end: FormattableDate): string {
-    try {
-      const locale = dateLocaleFor(this.languageCode);
-      if (!(start instanceof Date) || !(end instanceof Date)) throw new TypeError("No date-time to format");
-      return `${format(start, startPattern, { locale })} - ${format(end, hourMinute, { locale })} `;
-    } catch (error) {
-      return describeFailure(error);
-    }
+    return this.dates?.formatSpan(start, startPattern, end, this.languageCode) ?? "";
   }
 }

@@ -9,6 +9,10 @@ function Title() {
   return <h1>{`${localizations.languageCode}: ${localizations.translate("login_title")}`}</h1>;
 }
 
+function Day() {
+  return <p>{AppLocalizations.of().formatDate(new Date(2026, 0, 5))}</p>;
+}
+
 const files: Record<string, string> = {
   vi: JSON.stringify({ login_title: "Đăng nhập" }),
   en: JSON.stringify({ login_title: "Sign in" }),
@@ -46,15 +50,17 @@ describe("AppLocalizationsScope", () => {
     expect(await screen.findByRole("heading", { name: "vi: Đăng nhập" })).toBeInTheDocument();
   });
 
-  it("still opens, showing keys, when the language file cannot be read", async () => {
+  it("still opens, showing keys and dates by the built-in patterns, when the language file cannot be read", async () => {
     const logs = captureLogs();
     const broken = new AppLocalizationsDelegate(() => Promise.reject(new Error("offline")));
     render(
       <AppLocalizationsScope locale="vi" delegate={broken}>
         <Title />
+        <Day />
       </AppLocalizationsScope>,
     );
     expect(await screen.findByRole("heading", { name: "vi: login_title" })).toBeInTheDocument();
+    expect(screen.getByText("05/01/2026")).toBeInTheDocument();
     expect(logs.texts().join("\n")).toContain("offline");
     logs.restore();
   });

@@ -35,10 +35,12 @@ export function AppLocalizationsScope({
       (loaded) => {
         if (current) setLocalizations(loaded);
       },
-      (error: unknown) => {
+      async (error: unknown) => {
         // Without its file the app still opens; texts show their keys and dates their built-in patterns.
         logger.error(`The "${code}" texts could not be loaded:`, error);
-        if (current) setLocalizations(new AppLocalizations(code));
+        const fallback = new AppLocalizations(code);
+        await fallback.loadDateFormats().catch(() => undefined);
+        if (current) setLocalizations(fallback);
       },
     );
     return () => {

@@ -1,4 +1,5 @@
 import { logger } from "../../platform/logger/logger";
+import { loadOnce } from "../../utils/load_once";
 import { foldForSearch } from "./fold_for_search";
 
 /** A country of the phone field: its Vietnamese name, ISO code, dialling code (digits) and flag picture. */
@@ -23,17 +24,25 @@ export interface CountryList {
 
 export const DEFAULT_ISO_CODE = "VN";
 
-let loading: Promise<CountryList> | undefined;
+const vietnamFlag = import.meta.glob<string>("/node_modules/country-flag-icons/3x2/VN.svg", {
+  query: "?url&no-inline",
+  import: "default",
+  eager: true,
+});
+
+/** Việt Nam, known without the world's list: the phone field shows it before that list has loaded. */
+export const DEFAULT_COUNTRY: Country = {
+  name: "Việt Nam",
+  isoCode: DEFAULT_ISO_CODE,
+  phoneCode: "84",
+  flagUrl: Object.values(vietnamFlag)[0],
+  searchNames: ["viet nam"],
+};
 
 /** The world's countries, loaded once on first use (names, dialling codes and flag addresses). */
-export function loadCountryList(): Promise<CountryList> {
-  loading ??= import("./country_data").then((data) => data.buildCountryList());
-  // A failed load (a chunk that did not arrive) is tried again next time.
-  loading.catch(() => {
-    loading = undefined;
-  });
-  return loading;
-}
+export const loadCountryList: () => Promise<CountryList> = loadOnce(() =>
+  import("./country_data").then((data) => data.buildCountryList()),
+);
 
 /** The country of `isoCode`, or Vietnam when the code is unknown. */
 export function countryOrDefault(list: CountryList, isoCode: string): Country {

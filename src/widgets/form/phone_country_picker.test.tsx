@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { StackNavigator } from "../../platform/navigator";
 import { layOutWindowedLists } from "../../test/layout_fixture";
-import { loadCountryList, searchCountries } from "./country";
+import { DEFAULT_COUNTRY, loadCountryList, searchCountries } from "./country";
 import { NO_COUNTRY_FOUND } from "./country_picker_dialog";
 import { PhoneCountryPicker, type PhoneCountryPickerProps, phoneDigits } from "./phone_country_picker";
 
@@ -93,6 +93,36 @@ describe("PhoneCountryPicker, the number", () => {
 });
 
 describe("PhoneCountryPicker, the country", () => {
+  it("shows Việt Nam at once, as the world's list has it, before that list is loaded", async () => {
+    render(
+      <StackNavigator
+        routes={{}}
+        home={
+          <PhoneCountryPicker
+            hint="Số điện thoại"
+            dialogTitle="Chọn quốc gia"
+            searchHint="Tìm quốc gia"
+            isoCode="VN"
+            errorText=""
+            disabled={false}
+            padding={0}
+            onChanged={vi.fn()}
+            onCountryChanged={vi.fn()}
+          />
+        }
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Việt Nam +84" })).toBeInTheDocument();
+    const { name, isoCode, phoneCode, flagUrl, searchNames } = DEFAULT_COUNTRY;
+    expect((await loadCountryList()).byIsoCode("VN")).toEqual({
+      name,
+      isoCode,
+      phoneCode,
+      flagUrl,
+      searchNames,
+    });
+  });
+
   it("shows the given country in any letter case", async () => {
     const { country } = await mount({ isoCode: "gb" });
     expect(country()).toHaveAccessibleName("Vương quốc Anh +44");
@@ -105,7 +135,7 @@ describe("PhoneCountryPicker, the country", () => {
       initialPhone: "2025550",
     });
     await user.click(country());
-    const dialog = screen.getByRole("dialog", { name: "Chọn quốc gia" });
+    const dialog = await screen.findByRole("dialog", { name: "Chọn quốc gia" });
     expect(within(dialog).getAllByRole("option")[0]).toHaveTextContent("Việt Nam+84");
 
     const search = within(dialog).getByRole("searchbox", { name: "Tìm quốc gia" });
@@ -129,7 +159,7 @@ describe("PhoneCountryPicker, the country", () => {
     const user = userEvent.setup();
     const { country, onCountryChanged } = await mount();
     await user.click(country());
-    await user.click(within(screen.getByRole("dialog")).getAllByRole("option")[0] as HTMLElement);
+    await user.click(within(await screen.findByRole("dialog")).getAllByRole("option")[0] as HTMLElement);
     expect(onCountryChanged).toHaveBeenCalledWith(
       expect.objectContaining({ isoCode: "VN", name: "Việt Nam" }),
     );

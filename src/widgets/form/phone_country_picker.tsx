@@ -1,4 +1,4 @@
-import { type ChangeEvent, type CSSProperties, useEffect, useState } from "react";
+import { type ChangeEvent, type CSSProperties, useEffect, useRef, useState } from "react";
 import { cssColor } from "../../constants/app_theme";
 import { FontFamily } from "../../constants/font_family";
 import { logger } from "../../platform/logger/logger";
@@ -6,8 +6,14 @@ import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
 import { ShadownBox } from "../commons/shadown_box";
-import { type Country, type CountryList, countryOrDefault, loadCountryList } from "./country";
-import { openCountryPickerDialog } from "./country_picker_dialog";
+import {
+  type Country,
+  type CountryList,
+  countryOrDefault,
+  DEFAULT_COUNTRY,
+  DEFAULT_ISO_CODE,
+  loadCountryList,
+} from "./country";
 import { CountryView } from "./country_view";
 import "./text_fields.css";
 
@@ -38,7 +44,14 @@ export interface PhoneCountryPickerProps {
   readonly decoration?: CSSProperties;
 }
 
-/** The phone-number input with the country's flag and dialling code in front of it. */
+function isDefaultCountry(isoCode: string): boolean {
+  return isoCode.toUpperCase() === DEFAULT_ISO_CODE;
+}
+
+/**
+ * The phone-number input with the country's flag and dialling code in front of it. The world's list
+ * and its dialog load when the dialog is first opened, or at once for a country other than Việt Nam.
+ */
 export function PhoneCountryPicker({
   hint,
   dialogTitle,
@@ -56,9 +69,12 @@ export function PhoneCountryPicker({
   const [shownIsoCode, setShownIsoCode] = useState(isoCode);
   const [phone, setPhone] = useState(() => phoneDigits(initialPhone ?? ""));
   const [countries, setCountries] = useState<CountryList | undefined>(undefined);
+  // One dialog for taps made while its code loads.
+  const opening = useRef(false);
   const hasError = errorText !== undefined && errorText !== "";
 
   useEffect(() => {
+    if (isDefaultCountry(isoCode)) return;
     let live = true;
     loadCountryList().then(
       (list) => {
@@ -69,9 +85,13 @@ export function PhoneCountryPicker({
     return () => {
       live = false;
     };
-  }, []);
+  }, [isoCode]);
 
-  const shown = countries ? countryOrDefault(countries, shownIsoCode) : undefined;
+  const shown = countries
+    ? countryOrDefault(countries, shownIsoCode)
+    : isDefaultCountry(shownIsoCode)
+      ? DEFAULT_COUNTRY
+      : undefined;
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
@@ -87,31 +107,27 @@ export function PhoneCountryPicker({
     onChanged(next);
   };
 
-  const showDialog = (list: CountryList) =>
-    openCountryPickerDialog(context, {
-      title: dialogTitle,
-      searchHint,
-      countries: list,
-      onPicked: (country) => {
-        setShownIsoCode(country.isoCode);
-        onCountryChanged(country);
-      },
-    });
-
   const openDialog = () => {
-    if (disabled) return;
-    if (countries) {
-      showDialog(countries);
-      return;
-    }
-    // The list did not arrive when the field was shown (a lost connection): try again now.
-    loadCountryList().then(
-      (list) => {
+    if (disabled || opening.current) return;
+    opening.current = true;
+    // Loaded on the first opening, or again if they did not arrive before (a lost connection).
+    Promise.all([loadCountryList(), import("./country_picker_dialog")])
+      .then(([list, { openCountryPickerDialog }]) => {
         setCountries(list);
-        showDialog(list);
-      },
-      (error: unknown) => logger.warn("Country list not loaded:", error),
-    );
+        openCountryPickerDialog(context, {
+          title: dialogTitle,
+          searchHint,
+          countries: list,
+          onPicked: (country) => {
+            setShownIsoCode(country.isoCode);
+            onCountryChanged(country);
+          },
+        });
+      })
+      .catch((error: unknown) => logger.warn("Country list not loaded:", error))
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   return (

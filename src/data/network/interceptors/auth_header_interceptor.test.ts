@@ -1,8 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import { createHttpClient } from "../../../di/modules/network_module";
 import { captureLogs } from "../../../platform/logger/logger";
 import { memoryPreferences } from "../../../test/preferences_fixture";
+import { createHttpClient } from "../http_client";
 
 const apiHost = "https://api.example.test";
 
