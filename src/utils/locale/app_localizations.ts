@@ -94,7 +94,10 @@ export class AppLocalizationsDelegate {
   }
 }
 
-/** The texts of one UI language, and the date, duration and money formats of that language. */
+/**
+ * The texts of one UI language, and the date, duration and money formats of that language. Dates
+ * format once `load` (or `loadDateFormats`) has completed: the formatter comes with the texts.
+ */
 export class AppLocalizations {
   /** The one delegate the root view installs first. */
   static readonly delegate = new AppLocalizationsDelegate();

@@ -8,10 +8,11 @@ import { ProfileDateTimeWidget, type ProfileDateTimeWidgetProps } from "./profil
 
 afterEach(cleanup);
 
-function mount(props: Partial<ProfileDateTimeWidgetProps> = {}) {
+async function mount(props: Partial<ProfileDateTimeWidgetProps> = {}) {
   const onChanged = vi.fn<(date: Date) => void>();
-  // Without its language file the localisation falls back to the built-in "dd/MM/yyyy".
+  // With an empty language file the localisation falls back to the built-in "dd/MM/yyyy".
   const localizations = new AppLocalizations("vi", async () => "{}");
+  await localizations.load();
   render(
     <AppLocalizationsContext value={localizations}>
       <StackNavigator
@@ -48,14 +49,14 @@ describe("ProfileDateTimeWidget", () => {
     [{ value: new Date(2021, 2, 5), displayFormat: "d MMMM yyyy" }, "Ngày tháng năm sinh5 tháng 03 2021"],
     [{ value: new Date(2021, 11, 24) }, "Ngày tháng năm sinh24/12/2021"],
     [{}, "Ngày tháng năm sinh"],
-  ])("shows %j as %j", (props, name) => {
-    const { row } = mount(props);
+  ])("shows %j as %j", async (props, name) => {
+    const { row } = await mount(props);
     expect(row()).toHaveAccessibleName(name);
   });
 
   it("closes the keyboard, opens Vietnamese wheels on the value and hands the confirmed date to the owner", async () => {
     const user = userEvent.setup();
-    const { onChanged, row } = mount({ value: new Date(2021, 2, 5), maxDate: new Date(2022, 5, 30) });
+    const { onChanged, row } = await mount({ value: new Date(2021, 2, 5), maxDate: new Date(2022, 5, 30) });
     await user.click(screen.getByRole("textbox", { name: "Họ và tên" }));
     await user.click(row());
     expect(screen.getByRole("textbox", { name: "Họ và tên" })).not.toHaveFocus();
@@ -75,7 +76,7 @@ describe("ProfileDateTimeWidget", () => {
 
   it("leaves everything as it was when the sheet goes without a confirmation", async () => {
     const user = userEvent.setup();
-    const { onChanged, row } = mount({ localeCode: "fr_ca" });
+    const { onChanged, row } = await mount({ localeCode: "fr_ca" });
     await user.click(row());
     // An unknown language gives the Vietnamese month names; no value opens today.
     const today = new Date();
