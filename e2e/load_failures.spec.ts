@@ -1,10 +1,11 @@
 // Every failure ends: a load that fails under any fault leaves its placeholder for a Vietnamese error
 // with "Thử lại", no more than one dialog opens, and the retry loads once the fault is gone. And a device
 // is registered with the service only once somebody has signed in.
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import type { FakeServiceControl, FaultSpec } from "./fake_service_control";
 import { expect, test } from "./fixtures";
-import { storePreferencesBeforeLoad } from "./stored_session";
+import { changeDetailReply, showFreeSessionOnHome } from "./session_detail_helpers";
+import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 type Fault = Omit<FaultSpec, "method" | "path"> | "offline";
 
@@ -33,16 +34,66 @@ async function clearFault(page: Page, fakeService: FakeServiceControl) {
 
 const dialogs = (page: Page) => page.getByRole("dialog");
 
+const FREE_SESSION = 5204;
+
+/** The parent's live class home with a free session among its cards; the card is handed back. */
+async function openHomeWithFreeSession(page: Page, fakeService: FakeServiceControl) {
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await showFreeSessionOnHome(page, fakeService, token, FREE_SESSION);
+  await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
+  await page.goto("/");
+  return page
+    .getByRole("region", { name: "Lớp học miễn phí" })
+    .getByRole("button", { name: /^Chi tiết buổi học Học thử Khoa học lớp 5/ });
+}
+
+interface ScreenLoad {
+  /** The request the screen loads with. */
+  readonly target: FaultSpec;
+  /** Opens the screen from where the journey stands. */
+  readonly open: Locator;
+  /** Waits until the screen shows what it loaded. */
+  readonly loaded: () => Promise<void>;
+}
+
+/**
+ * For each fault: the screen's load ends within a few seconds in its error with "Thử lại", under at
+ * most one dialog; the dialog leaves the screen open, and the retry loads once the fault is gone. The
+ * browser's back then leaves the screen (its app bar may have slid away as it scrolled).
+ */
+async function everyFaultEnds(page: Page, fakeService: FakeServiceControl, screen: ScreenLoad) {
+  // Once without a fault, so the screen's code is at hand when the browser goes offline.
+  await screen.open.click();
+  await screen.loaded();
+  await page.goBack();
+  const retry = page.getByRole("button", { name: "Thử lại" });
+  for (const [name, fault] of Object.entries(faults)) {
+    await test.step(name, async () => {
+      await applyFault(page, fakeService, screen.target, fault);
+      await screen.open.click();
+      await expect(retry).toBeAttached({ timeout: 5000 });
+      await expect(page.getByRole("progressbar")).toHaveCount(0);
+      expect(await dialogs(page).count()).toBeLessThanOrEqual(1);
+      const dialogOk = dialogs(page).getByRole("button", { name: "OK" });
+      if (await dialogOk.isVisible()) await dialogOk.click();
+      await expect(dialogs(page)).toHaveCount(0);
+      await clearFault(page, fakeService);
+      await retry.click();
+      await screen.loaded();
+      await page.goBack();
+      await expect(screen.open).toBeVisible();
+    });
+  }
+}
+
 test.describe("at phone size", () => {
-  test.beforeEach(async ({ page }, testInfo) => {
-    test.skip(testInfo.project.name !== "phone", "one size is enough for the fault table");
-    await storePreferencesBeforeLoad(page, { isFirstOpen: false });
-  });
+  test.skip(({ viewport }) => (viewport?.width ?? 0) > 500, "one size is enough for the fault table");
 
   test("the terms dialog shows every failure inside itself, alone, and loads on 'Thử lại'", async ({
     page,
     fakeService,
   }, testInfo) => {
+    await storePreferencesBeforeLoad(page, { isFirstOpen: false });
     await page.goto("/");
     await page.getByRole("button", { name: /Đăng ký tại đây/ }).click();
     await expect(page.getByRole("heading", { name: "Đăng ký tài khoản" })).toBeVisible();
@@ -67,6 +118,42 @@ test.describe("at phone size", () => {
     }
   });
 
+  test("a teacher's name shows as plain text, whatever markup it holds", async ({ page, fakeService }) => {
+    const name = '<img src="https://tracker.example/p.png">Cô <b>Lan</b>';
+    await changeDetailReply(page, fakeService, FREE_SESSION, { faculties: [{ name, avatar: "" }] });
+    const card = await openHomeWithFreeSession(page, fakeService);
+    await card.click();
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.locator('img[src^="https://tracker.example"]')).toHaveCount(0);
+  });
+
+  test("the session detail ends every failure in its error, and loads on 'Thử lại'", async ({
+    page,
+    fakeService,
+  }) => {
+    await everyFaultEnds(page, fakeService, {
+      target: { method: "GET", path: `/v1/liveclass/session/${FREE_SESSION}` },
+      open: await openHomeWithFreeSession(page, fakeService),
+      loaded: () => expect(page.getByRole("heading", { name: "Thông tin bài giảng" })).toBeVisible(),
+    });
+  });
+
+  test("the account list ends every failure in its error, and loads on 'Thử lại'", async ({
+    page,
+    fakeService,
+  }) => {
+    const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+    await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
+    await page.goto("/");
+    await page.getByRole("button", { name: "Menu" }).click();
+    await page.getByRole("dialog", { name: "Menu" }).getByRole("button", { name: "Cấu hình" }).click();
+    await everyFaultEnds(page, fakeService, {
+      target: { method: "GET", path: "/v1/account/settings/swicth" },
+      open: page.getByRole("button", { name: "Chuyển tài khoản" }),
+      loaded: () => expect(page.getByRole("button", { name: /Đang hoạt động/ })).toBeVisible(),
+    });
+  });
+
   test("a device with a push token is registered only once somebody signs in", async ({
     page,
     fakeService,
@@ -75,6 +162,7 @@ test.describe("at phone size", () => {
     await page.addInitScript((token) => {
       Object.assign(window, { __pembyPushMessagingPreset: { token } });
     }, pushToken);
+    await storePreferencesBeforeLoad(page, { isFirstOpen: false });
     const registrations = async () =>
       (await fakeService.requests()).filter((r) => r.method === "POST" && r.path === "/v1/device_token");
 

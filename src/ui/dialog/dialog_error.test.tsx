@@ -5,8 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { type NavigatorApi, navigatorKey, type RouteTable, StackNavigator } from "../../platform/navigator";
 import { errorDialogGuards, showError } from "../../platform/ports/error_dialog_port";
+import { LoadState } from "../../stores/load/load_state";
 import { installErrorDialog } from "../../test/error_dialog_fixture";
 import { provideRepository } from "../../test/fake_service_fixture";
+import { LoadView } from "../../widgets/commons/load_view";
 import { openErrorDialog, openErrorDialogDefault } from "./dialog_error";
 
 const signIn = vi.hoisted(() => ({ check: (): Promise<boolean> => Promise.resolve(false) }));
@@ -36,8 +38,23 @@ function PasswordSheet() {
   );
 }
 
+/** A page whose load failed: it shows the failure in place with its retry. */
+function FailedLoadPage() {
+  const [state] = useState(() => {
+    const created = new LoadState();
+    void created.run(() => Promise.reject(new Error("lost")));
+    return created;
+  });
+  return (
+    <LoadView state={state} placeholder={<p>Đang tải</p>}>
+      {() => <p>Đã tải</p>}
+    </LoadView>
+  );
+}
+
 const routes: RouteTable = {
   "/a": () => <Page label="Trang A" />,
+  "/failed": FailedLoadPage,
   "/live_class": () => <Page label="Lớp học trực tiếp" />,
 };
 
@@ -185,6 +202,16 @@ describe("handlePop, the error dialog's closing step", () => {
     expect(names(nav)).toEqual(overPage ? ["/", "/a", "sheet"] : ["/", "sheet"]);
     expect(screen.getByLabelText("Mật khẩu")).toHaveValue("bí mật 123");
     expect(tracking.logEvent).not.toHaveBeenCalled();
+  });
+
+  it("keeps a page that shows its failed load in place, with its retry", async () => {
+    const nav = mount();
+    run(() => nav.pushNamed("/failed"));
+    await screen.findByRole("button", { name: "Thử lại" });
+    run(() => showError("Vui lòng thử lại sau!"));
+    await userEvent.click(within(errorDialog()).getByRole("button", { name: "OK" }));
+    expect(names(nav)).toEqual(["/", "/failed"]);
+    expect(screen.getByRole("button", { name: "Thử lại" })).toBeVisible();
   });
 
   it("closes nothing more on a second tap while the dialog leaves", async () => {

@@ -4,6 +4,7 @@ import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
+import { showsLoadFailure } from "../../widgets/commons/load_view";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { assetSrc, DialogCard, DialogCloseButton, DialogMessageColumn } from "./dialog_layout";
 
@@ -159,8 +160,9 @@ function closeOwnRoute(context: NavigatorContext): void {
 
 /**
  * The error dialog's closing step: closes the dialog and the page the failure happened on. A dialog or
- * sheet under the error dialog stays open (a form in a sheet keeps what was typed). At the first route it
- * returns true and sends a signed-in user to the live class home.
+ * sheet under the error dialog stays open (a form in a sheet keeps what was typed), and so does a page
+ * that shows its failed load in place with a retry. At the first route it returns true and sends a
+ * signed-in user to the live class home.
  */
 export function handlePop(context: NavigatorContext): boolean {
   const { navigator, route } = context;
@@ -171,6 +173,7 @@ export function handlePop(context: NavigatorContext): boolean {
   } else {
     navigator.pop();
   }
+  if (showsLoadFailure(navigator.currentRoute)) return false;
   if (navigator.canPop()) {
     if (navigator.currentRoute.kind === "page") navigator.pop();
     return false;

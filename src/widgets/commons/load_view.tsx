@@ -1,7 +1,9 @@
 import "./load_view.css";
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { type ReactNode, useContext, useEffect } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { RouteScope } from "../../platform/navigator/route_scope";
+import type { RouteHandle } from "../../platform/navigator/types";
 import { LOAD_FAILED_TEXT, type LoadState, RETRY_TEXT } from "../../stores/load/load_state";
 import { RoundedButton } from "../form/rounded_button";
 
@@ -24,6 +26,31 @@ export function LoadErrorView({ text = LOAD_FAILED_TEXT, onRetry }: LoadErrorVie
   );
 }
 
+// Routes (by id) on which a failed load shows with its retry, and how many there.
+const failuresShown = new Map<number, number>();
+
+/**
+ * Whether the route shows a failed load in place with its retry: the error dialog then leaves the
+ * route open, so the retry can be reached.
+ */
+export function showsLoadFailure(route: RouteHandle): boolean {
+  return (failuresShown.get(route.id) ?? 0) > 0;
+}
+
+function useFailureShownOnRoute(failed: boolean): void {
+  const route = useContext(RouteScope)?.entry?.handle;
+  useEffect(() => {
+    if (!failed || route === undefined) return;
+    const id = route.id;
+    failuresShown.set(id, (failuresShown.get(id) ?? 0) + 1);
+    return () => {
+      const left = (failuresShown.get(id) ?? 1) - 1;
+      if (left > 0) failuresShown.set(id, left);
+      else failuresShown.delete(id);
+    };
+  }, [failed, route]);
+}
+
 export interface LoadViewProps {
   readonly state: LoadState;
   /** Shown until the load has succeeded (a skeleton, loading dots). */
@@ -34,6 +61,7 @@ export interface LoadViewProps {
 
 /** One load's view: the placeholder while loading, the content once loaded, else the error with a retry. */
 export const LoadView = observer(function LoadView({ state, placeholder, children }: LoadViewProps) {
+  useFailureShownOnRoute(state.isFailed);
   if (state.isFailed) return <LoadErrorView text={state.errorText} onRetry={() => void state.retry()} />;
   return state.isLoaded ? children() : placeholder;
 });
