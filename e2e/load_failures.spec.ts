@@ -4,7 +4,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { FakeServiceControl, FaultSpec } from "./fake_service_control";
 import { expect, test } from "./fixtures";
-import { changeDetailReply, showFreeSessionOnHome } from "./session_detail_helpers";
+import { changeDetailReply } from "./session_detail_helpers";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 type Fault = Omit<FaultSpec, "method" | "path"> | "offline";
@@ -36,10 +36,9 @@ const dialogs = (page: Page) => page.getByRole("dialog");
 
 const FREE_SESSION = 5204;
 
-/** The parent's live class home with a free session among its cards; the card is handed back. */
+/** The parent's live class home, whose slider holds the free session; its card is handed back. */
 async function openHomeWithFreeSession(page: Page, fakeService: FakeServiceControl) {
   const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await showFreeSessionOnHome(page, fakeService, token, FREE_SESSION);
   await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
   await page.goto("/");
   return page
