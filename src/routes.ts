@@ -161,10 +161,22 @@ const screens: Record<RouteName, ComponentType> = {
     (module) => module.LiveClassDetailFormRegisterScreen,
   ),
   "/session_free_list": placeholderScreen("/session_free_list"),
-  "/live_class_list": placeholderScreen("/live_class_list"),
-  "/our_class": placeholderScreen("/our_class"),
-  "/our_class_detail": placeholderScreen("/our_class_detail"),
-  "/our_class_student": placeholderScreen("/our_class_student"),
+  "/live_class_list": screen(
+    () => import("./ui/batch_list_screen/batch_list_screen"),
+    (module) => module.LiveClassListScreen,
+  ),
+  "/our_class": screen(
+    () => import("./ui/our_class/our_class_screen"),
+    (module) => module.OurClassScreen,
+  ),
+  "/our_class_detail": screen(
+    () => import("./ui/our_class_detail/our_class_detail_screen"),
+    (module) => module.OurClassDetailScreen,
+  ),
+  "/our_class_student": screen(
+    () => import("./ui/our_class_detail/out_class_student_screen"),
+    (module) => module.OutClassStudentScreen,
+  ),
   "/session_report": placeholderScreen("/session_report"),
   "/practice_list_subject": screen(
     () => import("./ui/practice_roadmap/practice_list_subject_screen"),

@@ -470,8 +470,9 @@ export function liveClassRoutes(state: FakeServiceState): Hono<FakeEnv> {
     const gradeId = optionalInt(c.req.query("grade_id"));
     if (page === undefined || gradeId === "invalid") return badRequest(c);
     const now = new Date();
+    // Grade 0, like no grade, is every grade.
     const batches = viewersBatches(state, viewerIds(state, account)).filter(
-      (batch) => gradeId === undefined || batch.gradeId === gradeId,
+      (batch) => gradeId === undefined || gradeId === 0 || batch.gradeId === gradeId,
     );
     const { items, total_page } = pageOf(batches, page, BATCHES_PER_PAGE);
     return reply(c, {

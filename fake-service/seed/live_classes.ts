@@ -379,6 +379,8 @@ interface BatchDraft {
   /** For classes that stopped early: no session after this many days ago. */
   stoppedDaysAgo?: number;
   students?: StudentJson[];
+  /** The class's levels; by default one, registered, holding every session. */
+  levels?: { id: number; level: number; register: number }[];
 }
 
 interface BuiltBatch {
@@ -462,7 +464,7 @@ function buildBatch(now: Date, draft: BatchDraft): BuiltBatch {
       totalSession: draft.totalSession,
       startDate: dayAt(first, 0, 0),
       endDate: dayAt(last, 0, 0),
-      allSubject: [{ id: draft.subjectId, level: 1 + (draft.id % 4), register: 1 }],
+      allSubject: draft.levels ?? [{ id: draft.subjectId, level: 1 + (draft.id % 4), register: 1 }],
     },
     sessions,
   };
@@ -501,6 +503,12 @@ function batchDrafts(now: Date): BatchDraft[] {
       pupilIds: [KHOI_ID],
       startedDaysAgo: 49,
       totalSession: 24,
+      // Level 2 holds the sessions; level 1 was done before, level 3 is not taken yet.
+      levels: [
+        { id: 11, level: 1, register: 1 },
+        { id: TOAN, level: 2, register: 1 },
+        { id: 12, level: 3, register: 0 },
+      ],
     },
     {
       id: 302,
