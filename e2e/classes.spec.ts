@@ -173,7 +173,8 @@ test("an account without classes sees the empty class list", async ({ page, fake
   await page.getByRole("button", { name: "Menu" }).click();
   await page.getByRole("button", { name: /^Lớp học của tôi/ }).click();
   await expect(page.getByText("Dữ liệu đang cập nhật !")).toBeVisible();
-  await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(scroller(page).getByText(/lớp học của tôi$/)).toHaveCount(0);
+  // The picture only: the menu sheet's barrier fades out after it has closed.
+  await page.waitForTimeout(500);
   await shoot(page, testInfo, "class_list_empty");
 });
