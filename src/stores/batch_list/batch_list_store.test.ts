@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { BATCHES_PER_PAGE } from "../../../fake-service/routes/live_classes";
 import { KHOI_ID } from "../../../fake-service/seed/live_classes";
-import { resetState } from "../../../fake-service/state";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import { BatchListStore, PAGE_FAILED_TEXT } from "./batch_list_store";
+import { setUpFakeService } from "../../test/fake_service_fixture";
+import { LOAD_FAILED_TEXT } from "../load/load_state";
+import { BatchListStore } from "./batch_list_store";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 
 /** Khôi has nine classes: three pages of four. */
 const KHOI_CLASSES = 9;
@@ -19,12 +13,12 @@ const KHOI_CLASSES = 9;
 const WITHOUT_CLASSES = 5001;
 
 function storeFor(userId: number): BatchListStore {
-  return new BatchListStore(dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository);
+  return new BatchListStore(service.signedIn(userId).repository);
 }
 
 /** The class pages the app asked for, as "page?grade_id". */
 function pagesAsked(): string[] {
-  return fake.state.requests
+  return service.fake.state.requests
     .filter((request) => request.path.startsWith("/v1/liveclass/batch/"))
     .map((request) => `${request.path.split("/").at(-1)}?${String(request.query.grade_id)}`);
 }
@@ -63,17 +57,21 @@ describe("BatchListStore pages through the classes", () => {
   it("a failed page keeps the list, says so, and is asked again by the next load-more", async () => {
     const store = storeFor(KHOI_ID);
     await store.loadFirst();
-    addFault(fake, { method: "GET", path: pagePath(2), status: 500, times: 1 });
+    service.addFault({ method: "GET", path: pagePath(2), status: 500, times: 1 });
     await expect(store.loadMore()).resolves.toBeUndefined();
-    expect([store.batchs.length, store.loadError, store.hasMore]).toEqual([4, PAGE_FAILED_TEXT, true]);
+    expect([store.batchs.length, store.pageLoad.errorText, store.hasMore]).toEqual([
+      4,
+      LOAD_FAILED_TEXT,
+      true,
+    ]);
 
     await store.loadMore();
-    expect([store.batchs.length, store.loadError]).toEqual([8, undefined]);
+    expect([store.batchs.length, store.pageLoad.isLoaded]).toEqual([8, true]);
     expect(pagesAsked()).toEqual(["1?0", "2?0", "2?0"]);
   });
 
   it("a refused first page shows the service's text; a retry asks the first page again", async () => {
-    addFault(fake, {
+    service.addFault({
       method: "GET",
       path: pagePath(1),
       refusal: { error_no: 2, text: "Hệ thống đang bảo trì." },
@@ -81,19 +79,19 @@ describe("BatchListStore pages through the classes", () => {
     });
     const store = storeFor(KHOI_ID);
     await store.loadFirst();
-    expect([store.hasReply, store.isLoading, store.loadError]).toEqual([
+    expect([store.hasReply, store.isLoading, store.pageLoad.errorText]).toEqual([
       false,
       true,
       "Hệ thống đang bảo trì.",
     ]);
     await store.retry();
-    expect([store.batchs.length, store.loadError]).toEqual([4, undefined]);
+    expect([store.batchs.length, store.pageLoad.isLoaded]).toEqual([4, true]);
   });
 
   it("a retry while a page is on its way waits for that page instead of asking it twice", async () => {
     const store = storeFor(KHOI_ID);
     await store.loadFirst();
-    addFault(fake, { method: "GET", path: pagePath(2), delayMs: 100, times: 1 });
+    service.addFault({ method: "GET", path: pagePath(2), delayMs: 100, times: 1 });
     await Promise.all([store.loadMore(), store.retry(), store.loadMore()]);
     expect(store.batchs).toHaveLength(8);
     expect(pagesAsked()).toEqual(["1?0", "2?0"]);

@@ -3,9 +3,9 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { Batch, BatchStatus } from "../../models/our_class/batch";
 import type { ListBatchResponse } from "../../models/our_class/list_batch_response";
+import { accepted, LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
-export const PAGE_FAILED_TEXT = "Không tải được danh sách lớp học. Vui lòng thử lại.";
 /** Every page is asked for the classes of all grades. */
 export const ALL_GRADES = 0;
 
@@ -14,8 +14,8 @@ export class BatchListStore {
   batchs: Batch[] = [];
   listBatchResponse: ListBatchResponse | undefined = undefined;
   isLoading = true;
-  /** Why the last page asked for did not arrive; none once a page arrives. */
-  loadError: string | undefined = undefined;
+  /** The load of the page last asked for: the first page's error replaces the list, a later one follows it. */
+  readonly pageLoad = new LoadState();
   /** The last page that arrived; 0 before the first. Moves on success only, so a failed page is asked again. */
   private pageLoaded = 0;
   private pending: Promise<void> | undefined = undefined;
@@ -25,6 +25,7 @@ export class BatchListStore {
     this.repository = repository;
     makeAutoObservable<this, "repository" | "pending" | "settle">(this, {
       repository: false,
+      pageLoad: false,
       pending: false,
       settle: false,
       batchs: observableRef,
@@ -54,7 +55,7 @@ export class BatchListStore {
     return this.hasReply && this.pageLoaded < this.totalPage;
   }
 
-  /** Asks for one page; a refusal or a failure sets `loadError` and fails. */
+  /** Asks for one page; a refusal fails like a failed request and adds nothing. */
   async getAllBatch({
     page = 1,
     gradeId,
@@ -65,50 +66,38 @@ export class BatchListStore {
     startDate?: Date;
     endDate?: Date;
   }): Promise<ListBatchResponse> {
-    // The notice stays while the page is asked again: the list below it does not jump.
-    let reply: ListBatchResponse;
-    try {
-      reply = await this.repository.getAllBatch({ page, gradeId });
-    } catch (error) {
-      this.setLoadError(PAGE_FAILED_TEXT);
-      throw error;
-    }
-    if (!reply.message.isSuccess) {
-      this.setLoadError(reply.message.text || PAGE_FAILED_TEXT);
-      throw new Error(`Page ${page} of the classes was refused`);
-    }
+    const reply = accepted(await this.repository.getAllBatch({ page, gradeId }));
     this.accept(reply, page);
     return reply;
   }
 
   /** The first page. */
   loadFirst(): Promise<void> {
-    return this.settle(() => this.getAllBatch({ page: 1, gradeId: ALL_GRADES }));
+    return this.settle(1);
   }
 
   /** The page after the last that arrived, when there is one; never fails. */
   loadMore(): Promise<void> {
     if (!this.hasMore) return this.pending ?? Promise.resolve();
-    return this.settle(() => this.getAllBatch({ page: this.pageLoaded + 1, gradeId: ALL_GRADES }));
+    return this.settle(this.pageLoaded + 1);
   }
 
-  /** The first page again when none has arrived, else the next one. */
+  /** The page that failed, again. */
   retry(): Promise<void> {
     return this.hasReply ? this.loadMore() : this.loadFirst();
   }
 
   /** One page at a time: a retry while a page is on its way waits for that page. */
-  private settle(load: () => Promise<unknown>): Promise<void> {
+  private settle(page: number): Promise<void> {
     if (this.pending) return this.pending;
-    const pending = load().then(
-      () => undefined,
-      // `loadError` tells the screen; the HTTP layer has shown its dialog where it does.
-      () => undefined,
-    );
-    this.pending = pending.finally(() => {
-      this.pending = undefined;
-    });
-    return this.pending;
+    const pending = this.pageLoad
+      .run(() => this.getAllBatch({ page, gradeId: ALL_GRADES }))
+      .then(() => undefined)
+      .finally(() => {
+        this.pending = undefined;
+      });
+    this.pending = pending;
+    return pending;
   }
 
   private accept(reply: ListBatchResponse, page: number): void {
@@ -116,11 +105,6 @@ export class BatchListStore {
     this.batchs = [...this.batchs, ...reply.batchs];
     this.isLoading = false;
     this.pageLoaded = page;
-    this.loadError = undefined;
-  }
-
-  private setLoadError(text: string | undefined): void {
-    this.loadError = text;
   }
 
   toString(): string {

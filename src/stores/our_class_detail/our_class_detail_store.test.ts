@@ -1,33 +1,20 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { KHOI_ID, LIVE_IDS } from "../../../fake-service/seed/live_classes";
-import { resetState } from "../../../fake-service/state";
 import type { Repository } from "../../data/repository/repository";
 import { OurBatchDetail } from "../../models/our_class/our_batch_detail";
 import { OurBatchDetailResponse } from "../../models/our_class/our_batch_detail_response";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
-import * as errorDialog from "../../ui/dialog/show_error";
-import {
-  coursePercent,
-  DETAIL_FAILED_TEXT,
-  DETAIL_UPDATING_TEXT,
-  OurClassDetailStore,
-  STUDENTS_FAILED_TEXT,
-} from "./our_class_detail_store";
+import * as errorDialog from "../../platform/ports/error_dialog_port";
+import { setUpFakeService } from "../../test/fake_service_fixture";
+import { LOAD_FAILED_TEXT } from "../load/load_state";
+import { coursePercent, DETAIL_UPDATING_TEXT, OurClassDetailStore } from "./our_class_detail_store";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 afterEach(() => vi.restoreAllMocks());
 
 const DETAIL_PATH = `/v1/liveclass/ourbatch/${LIVE_IDS.batchToan5A}`;
 
 function pupilStore(): OurClassDetailStore {
-  const { repository } = dataStackFor(fake, { authToken: issueToken(fake.state, KHOI_ID) });
-  return new OurClassDetailStore(repository);
+  return new OurClassDetailStore(service.signedIn(KHOI_ID).repository);
 }
 
 /** A store whose detail request answers with `data` (and `errorNo`). */
@@ -161,39 +148,44 @@ describe("OurClassDetailStore loads from the service", () => {
       true,
     );
     expect(scroll).toHaveBeenCalledTimes(1);
-    expect(store.detailError).toBeUndefined();
+    expect(store.detailLoad.isLoaded).toBe(true);
   });
 
   it("a refusal shows the error dialog and keeps the placeholders; a failure too, and a retry loads", async () => {
     const shown = vi.spyOn(errorDialog, "showError").mockImplementation(() => {});
-    addFault(fake, { method: "GET", path: DETAIL_PATH, refusal: { error_no: 4, text: "Lỗi" }, times: 1 });
+    service.addFault({ method: "GET", path: DETAIL_PATH, refusal: { error_no: 4, text: "Lỗi" }, times: 1 });
     const store = pupilStore();
     await store.getOurBatchDetail(LIVE_IDS.batchToan5A);
     expect(shown).toHaveBeenCalledWith(DETAIL_UPDATING_TEXT);
-    expect([store.ourBatchDetail, store.listSessionFilter, store.detailError]).toEqual([
+    expect([store.ourBatchDetail, store.listSessionFilter, store.detailLoad.errorText]).toEqual([
       undefined,
       undefined,
       DETAIL_UPDATING_TEXT,
     ]);
 
-    addFault(fake, { method: "GET", path: DETAIL_PATH, status: 500, times: 1 });
+    service.addFault({ method: "GET", path: DETAIL_PATH, status: 500, times: 1 });
     await expect(store.getOurBatchDetail(LIVE_IDS.batchToan5A)).resolves.toBeUndefined();
-    expect([store.ourBatchDetail, store.detailError]).toEqual([undefined, DETAIL_FAILED_TEXT]);
+    expect([store.ourBatchDetail, store.detailLoad.errorText]).toEqual([undefined, LOAD_FAILED_TEXT]);
 
-    await store.getOurBatchDetail(LIVE_IDS.batchToan5A);
-    expect(store.detailError).toBeUndefined();
+    await store.detailLoad.retry();
+    expect(store.detailLoad.isLoaded).toBe(true);
     expect(store.ourBatchDetail?.batchCode).toBe("TOAN5A");
   });
 
-  it("loads the students in reply order; a failed request fails and says so", async () => {
+  it("loads the students in reply order; a failed request fails, and the screen's load says so", async () => {
     const store = pupilStore();
     const reply = await store.getListStudents(LIVE_IDS.batchToan5A);
     expect(store.listStudentsResponse).toBe(reply);
     expect(store.students?.[0]?.fullName).toBe("Trần Minh Khôi");
 
     const other = pupilStore();
-    addFault(fake, { method: "GET", path: `/v1/liveclass/students/${LIVE_IDS.batchToan5A}`, status: 503 });
+    const path = `/v1/liveclass/students/${LIVE_IDS.batchToan5A}`;
+    service.addFault({ method: "GET", path, status: 503, times: 1 });
     await expect(other.getListStudents(LIVE_IDS.batchToan5A)).rejects.toThrow();
-    expect([other.students, other.studentsError]).toEqual([undefined, STUDENTS_FAILED_TEXT]);
+    expect(other.students).toBeUndefined();
+
+    service.addFault({ method: "GET", path, refusal: { error_no: 3, text: "Không tìm thấy lớp học." } });
+    expect(await other.loadStudents(LIVE_IDS.batchToan5A)).toBe(false);
+    expect([other.students, other.studentsLoad.errorText]).toEqual([undefined, "Không tìm thấy lớp học."]);
   });
 });

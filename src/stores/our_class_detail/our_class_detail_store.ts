@@ -8,12 +8,11 @@ import type { Student } from "../../models/our_class/our_batch_list_student";
 import type { ListStudentsResponse } from "../../models/our_class/our_batch_student_response";
 import { AttendanceStatus, type Session } from "../../models/session/session";
 import { Subject } from "../../models/session/subject";
-import { showError } from "../../ui/dialog/show_error";
+import { showError } from "../../platform/ports/error_dialog_port";
+import { LoadState, RefusedReply } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 export const DETAIL_UPDATING_TEXT = "Chi tiết lớp học đang cập nhật. Vui lòng thử lại sau!";
-export const DETAIL_FAILED_TEXT = "Không tải được chi tiết lớp học. Vui lòng thử lại.";
-export const STUDENTS_FAILED_TEXT = "Không tải được danh sách học viên. Vui lòng thử lại.";
 
 /** The level strip shows this many loading chips until the detail arrives. */
 const PLACEHOLDER_LEVELS = 5;
@@ -50,10 +49,10 @@ export class OurClassDetailStore {
   percent: number | undefined = undefined;
   listStudentsResponse: ListStudentsResponse | undefined = undefined;
   students: Student[] | undefined = undefined;
-  /** Why the last detail load gave nothing to show; none while loading or once shown. */
-  detailError: string | undefined = undefined;
-  /** Why the last students load failed. */
-  studentsError: string | undefined = undefined;
+  /** The detail's load as the screen shows it: placeholders, the detail, or the error with a retry. */
+  readonly detailLoad = new LoadState();
+  /** The students' load. */
+  readonly studentsLoad = new LoadState();
   /** Installed by the detail screen: brings the selected level chip into view. */
   callScroll: () => void = () => {};
   private readonly repository: Repository;
@@ -63,6 +62,8 @@ export class OurClassDetailStore {
     makeAutoObservable<this, "repository">(this, {
       repository: false,
       callScroll: false,
+      detailLoad: false,
+      studentsLoad: false,
       ourBatchDetail: observableRef,
       listStudentsResponse: observableRef,
       students: observableRef,
@@ -88,64 +89,51 @@ export class OurClassDetailStore {
     return this.ourBatchDetail?.sessions ?? [];
   }
 
-  /** Loads the detail; never fails: a refusal or a failure leaves `detailError` set instead. */
+  /** Loads the detail; never fails: a refusal or a failure ends `detailLoad` in its error. */
   async getOurBatchDetail(batchId: number): Promise<void> {
-    this.setDetailError(undefined);
-    let reply: OurBatchDetailResponse;
-    try {
-      reply = await this.repository.getOurBatchDetail(batchId);
-    } catch {
-      // The HTTP layer has shown its dialog where it does.
-      this.setDetailError(DETAIL_FAILED_TEXT);
-      return;
-    }
-    this.acceptDetail(reply);
+    await this.detailLoad.run(async () => {
+      const reply = await this.repository.getOurBatchDetail(batchId);
+      if (!this.acceptDetail(reply)) throw new RefusedReply(DETAIL_UPDATING_TEXT);
+    });
   }
 
-  private acceptDetail(reply: OurBatchDetailResponse): void {
+  /** False for a refusal or a reply without a detail, which only opens the error dialog. */
+  private acceptDetail(reply: OurBatchDetailResponse): boolean {
     const detail = reply.ourBatchDetail;
     if (!reply.message?.isSuccess || detail === undefined) {
       showError(DETAIL_UPDATING_TEXT);
-      this.detailError = DETAIL_UPDATING_TEXT;
-      return;
+      return false;
     }
     this.listSessionFilter = [];
     this.ourBatchDetail = detail;
     const selected = this.idLevelNow(detail.allSubject ?? []);
     // A class without levels shows its information, no progress and an empty schedule.
-    if (selected === undefined) return;
+    if (selected === undefined) return true;
     this.idAllSubjectSellected = selected;
     this.handlePercentCourse();
     this.filterListSession(selected);
     this.callScroll();
+    return true;
   }
 
-  private setDetailError(text: string | undefined): void {
-    this.detailError = text;
-  }
-
-  /** Loads the students; a failure sets `studentsError` and fails the returned promise. */
+  /** Loads the students; a failed request fails the returned promise. */
   async getListStudents(batchId: number): Promise<ListStudentsResponse> {
-    this.setStudentsError(undefined);
-    try {
-      const reply = await this.repository.getListStudents(batchId);
-      this.acceptStudents(reply);
-      return reply;
-    } catch (error) {
-      this.setStudentsError(STUDENTS_FAILED_TEXT);
-      throw error;
-    }
+    const reply = await this.repository.getListStudents(batchId);
+    this.acceptStudents(reply);
+    return reply;
   }
 
   private acceptStudents(reply: ListStudentsResponse): void {
     this.listStudentsResponse = reply;
     this.students = reply.students;
-    // A reply without a list (a refusal) has nothing to show: say why rather than load forever.
-    if (reply.students === undefined) this.studentsError = reply.message.text || STUDENTS_FAILED_TEXT;
   }
 
-  private setStudentsError(text: string | undefined): void {
-    this.studentsError = text;
+  /** The students for the screen: a failure, or a reply without a list (a refusal), ends in the error. */
+  loadStudents(batchId: number): Promise<boolean> {
+    return this.studentsLoad.run(async () => {
+      const reply = await this.getListStudents(batchId);
+      if (reply.students === undefined) throw new RefusedReply(reply.message.text);
+    });
   }
 
   handlePercentCourse(): void {

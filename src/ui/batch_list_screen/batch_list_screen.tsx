@@ -5,7 +5,7 @@ import type { Batch } from "../../models/our_class/batch";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { BatchListStore } from "../../stores/batch_list/batch_list_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadFailedView } from "../../widgets/commons/load_failed_view";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BatchItemWidget } from "../../widgets/education/batch_item_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -36,9 +36,12 @@ const Header = observer(function Header({ store }: { store: BatchListStore }) {
 });
 
 const Batches = observer(function Batches({ store }: { store: BatchListStore }) {
-  const retry = () => void store.retry();
+  const load = store.pageLoad;
+  const failure = load.isFailed ? (
+    <LoadErrorView text={load.errorText} onRetry={() => void store.retry()} />
+  ) : null;
   if (!store.hasReply) {
-    if (store.loadError !== undefined) return <LoadFailedView message={store.loadError} onRetry={retry} />;
+    if (failure) return failure;
     return (
       <>
         {[0, 1, 2].map((index) => (
@@ -69,7 +72,7 @@ const Batches = observer(function Batches({ store }: { store: BatchListStore }) 
           </div>
         )}
       />
-      {store.loadError === undefined ? null : <LoadFailedView message={store.loadError} onRetry={retry} />}
+      {failure}
     </>
   );
 });

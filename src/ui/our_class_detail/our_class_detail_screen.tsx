@@ -5,7 +5,7 @@ import { AttendanceStatus, type Session } from "../../models/session/session";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { OurClassDetailStore } from "../../stores/our_class_detail/our_class_detail_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadFailedView } from "../../widgets/commons/load_failed_view";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { FrameWindowedList } from "../../widgets/layout/frame_windowed_list";
 import { ClassInformation } from "./class_information";
@@ -19,6 +19,14 @@ export const NO_SCHEDULE_TEXT = "Bạn chưa có lịch học nào";
 export const NO_CLASS_TEXT = "Không tìm thấy lớp học.";
 const ROUTE = "/our_class_detail";
 
+function Notice({ text }: { text: string }) {
+  return (
+    <div className={styles.emptySchedule}>
+      <p style={{ ...AppTheme.bodyPrimaryText, margin: 0 }}>{text}</p>
+    </div>
+  );
+}
+
 const Schedule = observer(function Schedule({
   store,
   idBatch,
@@ -27,12 +35,9 @@ const Schedule = observer(function Schedule({
   idBatch?: number;
 }) {
   const sessions = store.listSessionFilter;
-  if (idBatch === undefined) return <LoadFailedView message={NO_CLASS_TEXT} />;
-  if (store.detailError !== undefined) {
-    return (
-      <LoadFailedView message={store.detailError} onRetry={() => void store.getOurBatchDetail(idBatch)} />
-    );
-  }
+  if (idBatch === undefined) return <Notice text={NO_CLASS_TEXT} />;
+  const load = store.detailLoad;
+  if (load.isFailed) return <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />;
   if (sessions === undefined) {
     return (
       <>
@@ -42,13 +47,7 @@ const Schedule = observer(function Schedule({
       </>
     );
   }
-  if (sessions.length === 0) {
-    return (
-      <div className={styles.emptySchedule}>
-        <p style={{ ...AppTheme.bodyPrimaryText, margin: 0 }}>{NO_SCHEDULE_TEXT}</p>
-      </div>
-    );
-  }
+  if (sessions.length === 0) return <Notice text={NO_SCHEDULE_TEXT} />;
   const level = store.levelSelected;
   return (
     <FrameWindowedList<Session>

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import type { Student } from "../../models/our_class/our_batch_list_student";
-import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
 import { OurClassDetailStore } from "../../stores/our_class_detail/our_class_detail_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
 import { AvatarLargeWidget } from "../../widgets/commons/list_avatar_widget";
-import { LoadFailedView } from "../../widgets/commons/load_failed_view";
+import { LoadView } from "../../widgets/commons/load_view";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { SessionPillState, SessionRoundedStateWidget } from "../../widgets/commons/session_rounded_state";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
@@ -78,27 +77,12 @@ function ListStudentLoading() {
 
 const StudentsBody = observer(function StudentsBody({
   store,
-  reload,
+  hasClass,
 }: {
   store: OurClassDetailStore;
-  reload?: () => void;
+  hasClass: boolean;
 }) {
   const students = store.students;
-  let list: ReactNode;
-  if (reload === undefined) list = null;
-  else if (students !== undefined)
-    list = (
-      <FrameWindowedList<Student>
-        aria-label={STUDENTS_TITLE}
-        items={students}
-        getKey={(_, index) => index}
-        estimateSize={85}
-        renderItem={(student) => <StudentListItemWidget student={student} />}
-      />
-    );
-  else if (store.studentsError !== undefined)
-    list = <LoadFailedView message={store.studentsError} onRetry={reload} />;
-  else list = <ListStudentLoading />;
   return (
     <div className={styles.body}>
       <HeadLabelWidget
@@ -113,7 +97,19 @@ const StudentsBody = observer(function StudentsBody({
           />
         }
       />
-      {list}
+      {hasClass ? (
+        <LoadView state={store.studentsLoad} placeholder={<ListStudentLoading />}>
+          {() => (
+            <FrameWindowedList<Student>
+              aria-label={STUDENTS_TITLE}
+              items={students ?? []}
+              getKey={(_, index) => index}
+              estimateSize={85}
+              renderItem={(student) => <StudentListItemWidget student={student} />}
+            />
+          )}
+        </LoadView>
+      ) : null}
     </div>
   );
 });
@@ -124,9 +120,7 @@ export const OutClassStudentScreen = observer(function OutClassStudentScreen() {
   const idBatch = routeBatchId(useRouteArguments());
   const [store] = useState(() => new OurClassDetailStore());
   const [reload] = useState(() =>
-    idBatch === undefined
-      ? undefined
-      : () => void store.getListStudents(idBatch).catch((error: unknown) => void recordError(error)),
+    idBatch === undefined ? undefined : () => void store.loadStudents(idBatch),
   );
   useEffect(() => reload?.(), [reload]);
   // Coming back to the list asks for it again.
@@ -138,7 +132,7 @@ export const OutClassStudentScreen = observer(function OutClassStudentScreen() {
       brightness="dark"
       contentInsets={{ top: 0, right: 25, bottom: 0, left: 25 }}
       onRefresh={() => refreshByReplacing(navigator, ROUTE, idBatch)}
-      body={<StudentsBody store={store} reload={reload} />}
+      body={<StudentsBody store={store} hasClass={idBatch !== undefined} />}
     />
   );
 });
