@@ -149,6 +149,26 @@ test.describe("international programme", () => {
     await expect(page.getByRole("heading", { name: "Chương trình học" })).toBeVisible();
     await expect(page).toHaveURL(/\/choose_curriculum$/);
     await expect(confirmButton(page)).toHaveCount(0);
+    // One line per card: a name too long for it is cut after as many letters as fit, not at the last
+    // whole word that fits (which left "Chương trình…" on every card).
+    for (const name of ["Chương trình Cambridge", "Chương trình Pearson Edexcel"]) {
+      const shown = await card(page, name).evaluate((button) => {
+        const label = button.querySelector(".setup-card-label > *");
+        const text = label?.firstChild;
+        if (!label || !text) return 0;
+        const box = label.getBoundingClientRect();
+        const range = document.createRange();
+        let count = 0;
+        for (let index = 0; index < (text.textContent ?? "").length; index += 1) {
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          const letter = range.getBoundingClientRect();
+          if (letter.right <= box.right + 0.5 && letter.bottom <= box.bottom + 0.5) count += 1;
+        }
+        return count;
+      });
+      expect(shown, name).toBeGreaterThanOrEqual(15);
+    }
     await card(page, "Chương trình Cambridge").click();
     await shoot(page, testInfo, "curriculum_cambridge");
     await expectNoA11yViolations(page);

@@ -4,6 +4,7 @@ import { deflateSync } from "node:zlib";
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { expectEndsBefore, expectIconsVisibleOnTiles, expectWithin } from "./layout_checks";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = ["+84912345678", "Pemby@2024"] as const;
@@ -71,6 +72,27 @@ test("a parent's profile offers to add a pupil", async ({ page, fakeService }, t
   await expect(page.getByText(/^Version \d/)).toBeVisible();
   await shoot(page, testInfo, "profile_parent");
   await expectNoA11yViolations(page);
+  // The account-type badge is whole, not cut off at the edge of its row.
+  const badge = page.getByTestId("account-type-badge");
+  await expect(badge).toHaveText("PHỤ HUYNH");
+  await expectWithin(badge, badge.locator("xpath=../.."));
+});
+
+test("the main account's rows: icons stand out on their tiles, long values end before their action", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  await openProfile(page, fakeService, PARENT);
+  await page.getByRole("button", { name: "Tài khoản chính" }).click();
+  await expect(appBarTitle(page)).toHaveText("Thông tin tài khoản chính");
+  const screen = page.locator('[data-route="/parent"]');
+  await shoot(page, testInfo, "parent");
+  await expectIconsVisibleOnTiles(screen.locator("[data-profile-icon]"));
+  for (const label of ["Họ và tên phụ huynh", "Số điện thoại", "Email", "Địa chỉ"]) {
+    const field = screen.getByRole("textbox", { name: label });
+    await expectEndsBefore(field, field.locator("xpath=..").getByRole("button", { name: "Thay đổi" }));
+    expect(await field.evaluate((input) => getComputedStyle(input).textOverflow), label).toBe("ellipsis");
+  }
 });
 
 test("a pupil's profile has no add-a-pupil button", async ({ page, fakeService }, testInfo) => {

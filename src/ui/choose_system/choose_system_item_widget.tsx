@@ -34,7 +34,10 @@ export function SetupStars({ slots, run }: { readonly slots: 1 | 2; readonly run
   );
 }
 
-/** A card's label, shrinking down to `minFontSize` to fit its lines; past that it ends in an ellipsis. */
+/**
+ * A card's label, shrinking down to `minFontSize` to fit its lines; past that it ends in an ellipsis,
+ * which on one line comes after as many letters as fit (not after the last whole word).
+ */
 export function CardText({
   text,
   fontSize,
@@ -85,14 +88,7 @@ export function ChooseSystemItemWidget({
     >
       {selected && <SetupStars slots={2} run={run} />}
       <span className="setup-card-label">
-        <FitText
-          style={{ fontWeight: 700 }}
-          fontSize={fontSize}
-          minFontSize={minFontSize}
-          maxLines={maxLines}
-        >
-          {text}
-        </FitText>
+        <CardText text={text} fontSize={fontSize} minFontSize={minFontSize} maxLines={maxLines} />
       </span>
     </button>
   );

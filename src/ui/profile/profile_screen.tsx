@@ -66,18 +66,36 @@ const ProfileHeader = observer(function ProfileHeader() {
     ...(name.length > LONG_NAME ? { fontSize: 13 } : {}),
     whiteSpace: "nowrap",
     margin: "0 6px",
+    flex: "none",
   };
   return (
     // A long name scrolls sideways; keyboard users reach it too.
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region has to take focus to be scrolled by keys
     <div tabIndex={0} style={{ overflowX: "auto", display: "flex", margin: "16px 0 8px" }}>
-      <div style={{ display: "flex", alignItems: "center", margin: "0 auto" }}>
-        <span aria-hidden="true" style={{ ...badgeText, padding: "2px 8px", visibility: "hidden" }}>
+      <div style={{ display: "flex", alignItems: "center", margin: "0 auto", minWidth: 0 }}>
+        {/* The twin gives way first, so a name that nearly fits keeps its badge whole. */}
+        <span
+          aria-hidden="true"
+          style={{
+            ...badgeText,
+            padding: "2px 8px",
+            visibility: "hidden",
+            flex: "0 1 auto",
+            minWidth: 0,
+            overflow: "hidden",
+          }}
+        >
           {type}
         </span>
         <h2 style={nameStyle}>{name}</h2>
         <span
-          style={{ ...badgeText, padding: "2px 8px", borderRadius: 20, background: cssColor(0xfffba800) }}
+          style={{
+            ...badgeText,
+            padding: "2px 8px",
+            borderRadius: 20,
+            background: cssColor(0xfffba800),
+            flex: "none",
+          }}
           data-testid="account-type-badge"
         >
           {type}

@@ -124,6 +124,7 @@ export function ProfileTextFieldWidget({
             style={{
               display: "flex",
               alignItems: "center",
+              gap: 12,
               borderBottom: `1px solid ${underline}`,
               borderRadius: "4px 4px 0 0",
             }}
