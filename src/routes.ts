@@ -223,15 +223,24 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/change_password/change_password_screen"),
     (module) => module.ChangePassWordScreen,
   ),
-  "/todo_list": placeholderScreen("/todo_list"),
-  "/todo_list_v2": placeholderScreen("/todo_list_v2"),
+  "/todo_list": screen(
+    () => import("./ui/todo_list/todo_list_screen"),
+    (module) => module.ToDoListScreen,
+  ),
+  "/todo_list_v2": screen(
+    () => import("./ui/todo_list/todo_list_v2_screen"),
+    (module) => module.ToDoListV2Screen,
+  ),
   "/report_session": placeholderScreen("/report_session"),
   "/create_password": screen(
     () => import("./ui/create_password/create_password_screen"),
     (module) => module.CreatePassWordScreen,
   ),
   "/all_videos": placeholderScreen("/all_videos"),
-  "/refer_friend": placeholderScreen("/refer_friend"),
+  "/refer_friend": screen(
+    () => import("./ui/refer_friend/refer_friend_screen"),
+    (module) => module.ReferFriendScreen,
+  ),
   "/practice_international_subject": placeholderScreen("/practice_international_subject"),
   "/practice_international_theory": placeholderScreen("/practice_international_theory"),
   "/practice_wizenoze_units_v2": placeholderScreen("/practice_wizenoze_units_v2"),

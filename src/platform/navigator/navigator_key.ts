@@ -1,4 +1,16 @@
+import { registerTestFacility } from "../test_hook";
 import type { NavigatorApi, NavigatorContext } from "./types";
+
+/** Lets a journey open a route no screen leads to; exists only in local mode. */
+export interface RouteOpener {
+  open(name: string): void;
+}
+
+declare module "../test_hook" {
+  interface PembyTestFacilities {
+    routes: RouteOpener;
+  }
+}
 
 let mounted: NavigatorApi | undefined;
 let mountedContext: NavigatorContext | undefined;
@@ -19,6 +31,7 @@ export const navigatorKey = {
 export function attachNavigator(navigator: NavigatorApi): () => void {
   mounted = navigator;
   mountedContext = { navigator };
+  registerTestFacility("routes", { open: (name) => void navigator.pushNamed(name) });
   return () => {
     if (mounted !== navigator) return;
     mounted = undefined;

@@ -1,0 +1,59 @@
+import "./todo_list.css";
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+
+const white = 0xffffffff;
+const selectedGradient = `linear-gradient(to right, ${cssColor(0xff1fccac)}, ${cssColor(0xff2bb097)})`;
+
+export interface ButtomTodoListProps {
+  readonly isSelected: boolean;
+  readonly title: string;
+  readonly subtitle?: string;
+  readonly icon: string;
+  readonly count: number;
+  readonly onTap: () => void;
+}
+
+/** One filter card of the reminders: icon, title (and a date under it), and how many missions it lists. */
+export function ButtomTodoList({ isSelected, title, subtitle, icon, count, onTap }: ButtomTodoListProps) {
+  const textColor = isSelected ? cssColor(white) : cssColor(0xff000000);
+  return (
+    <ShadownBox
+      color={isSelected ? undefined : white}
+      gradient={isSelected ? selectedGradient : undefined}
+      onTap={onTap}
+      label={`${title}${subtitle ? `, ${subtitle}` : ""}: ${count}`}
+    >
+      <span className="todo-card" aria-hidden="true">
+        <span
+          className="todo-card__tile"
+          style={{ background: cssColor(isSelected ? 0xff27bda1 : 0xfff6f9ff) }}
+        >
+          <AssetIcon asset={icon} width={22} height={22} />
+        </span>
+        <span className="todo-card__texts">
+          <span style={{ ...AppTheme.bodyBoldText, color: textColor }}>{title}</span>
+          {subtitle !== undefined && (
+            <span
+              style={
+                isSelected ? { ...AppTheme.bodyBoldText, color: textColor } : AppTheme.bodySecondaryBoldText
+              }
+            >
+              {subtitle}
+            </span>
+          )}
+        </span>
+        <span className="todo-card__count" style={{ ...AppTheme.headline0, color: textColor }}>
+          {count}
+        </span>
+        <AssetIcon
+          asset="assets/icons/profile-droparrow.svg"
+          width={16}
+          height={16}
+          color={cssColor(isSelected ? white : 0xffb4b9c8)}
+        />
+      </span>
+    </ShadownBox>
+  );
+}
