@@ -173,6 +173,10 @@ export class AppTheme {
   static get navbarTitle(): TextStyle {
     return AppTheme.headline1;
   }
+  /** The title on dark frames. */
+  static get navbarTitleDark(): TextStyle {
+    return AppTheme.headline1Dark;
+  }
   static get headline0Dark(): TextStyle {
     return once("headline0Dark", () => derive(AppTheme.headline0, { color: themeColors.white }));
   }

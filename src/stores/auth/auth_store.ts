@@ -27,13 +27,13 @@ import {
 } from "../../ui/create_password/create_password_sheet";
 import { openErrorDialog } from "../../ui/dialog/dialog_error";
 import { LoadingFullDialog } from "../../ui/dialog/dialog_loading";
-import { FirstScreenDecision } from "../../ui/first_screen/first_screen_decision";
 import { openForgotSuccesDialog } from "../../ui/forgot/forgot_succes_dialog";
 import { registerDevice } from "../../utils/notify/device_registration";
 import type { Country } from "../../widgets/form/country";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import type { ChangePasswordStore } from "../change_password/change_password_store";
+import { FirstScreenDecision } from "../first_screen/first_screen_decision";
 import { storeToString } from "../store_to_string";
 import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
 import { AuthErrorState } from "./auth_error_state";
@@ -303,7 +303,7 @@ export class AuthStore {
   }
 
   private onCodeSent(reply: SendOTPResponse): void {
-    if (reply.message.error_no === 1) {
+    if (reply.message.isSuccess) {
       this.setEnableOTP(true);
       this.setResendWait(reply.expiryTime ?? DEFAULT_RESEND_WAIT);
       this.startCountdownResendTimer();
@@ -327,7 +327,7 @@ export class AuthStore {
     this.startLoading();
     return verify(this.getFullPhoneNumber(), this.smsCode).then(
       (reply) => {
-        if (reply.message.error_no === 1) {
+        if (reply.message.isSuccess) {
           this.stopLoading();
           this.cancelCountdown();
           const otpToken = reply.token ?? "";
@@ -356,7 +356,7 @@ export class AuthStore {
         confirmPassWord: confirmPassword,
         referCode: this.referCode,
       });
-      if (reply.message.error_no === 1) void this.saveAuthToken(context, reply.token ?? "");
+      if (reply.message.isSuccess) void this.saveAuthToken(context, reply.token ?? "");
       else showPasswordRemark(store, reply.password ?? reply.message.text);
     } catch {
       void openErrorDialog(context, TRY_AGAIN_LATER_TEXT);
@@ -376,7 +376,7 @@ export class AuthStore {
         passWord: pass,
         confirmPassWord: confirmPassword,
       });
-      if (reply.message.error_no === 1) {
+      if (reply.message.isSuccess) {
         void FlashHelper.successBar(context, reply.message.text ?? "");
         // The reset screens and the password sheet leave with the rest of the stack.
         void context.navigator.pushNamedAndRemoveUntil("/signin", clearStack);
@@ -406,7 +406,7 @@ export class AuthStore {
     if (this.referCode === "") return true;
     try {
       const reply = await this.repository.checkReferCode(this.referCode);
-      if (reply.message.error_no === 1) return true;
+      if (reply.message.isSuccess) return true;
       this.setErrorReferCode(reply.userReferCode ?? "");
       return false;
     } catch {

@@ -1,40 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { GradeSubject } from "../../models/grade_subject/grade_subject";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../test/fake_service_fixture";
+import { Curriculum } from "../../models/user/curriculum";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { ChooseCurriculumStore } from "../choose_curriculum/choose_curriculum_store";
 import { FilterClassStore } from "../filter_class/filter_class_store";
 import { UserProfileStore } from "../user_profile/user_profile_store";
 import { ChooseClassStore } from "./choose_class_store";
 
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    throw new Error("tests hand the store its repository");
-  },
-}));
-
 const GRADES = "/v2/user/grade_subject";
 const LEVELS = "/v2/user/layout_grade";
 const CURRICULA = "/v2/user/curriculum_layout";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 
 /** The repository signed in as one of the seed's accounts: 1001 (grade 5), 5001 (nothing chosen), 6001 (Cambridge, Year 7). */
 function repositoryAs(userId: number) {
-  return dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
+  return service.signedIn(userId).repository;
 }
 
 async function profileOf(userId: number): Promise<UserProfileStore> {
@@ -60,7 +41,7 @@ describe("ChooseClassStore", () => {
     ["a failed request", { status: 500 }, undefined],
     ["a refusal", { refusal: { error_no: 0, text: "Không có dữ liệu" } }, "reply"],
   ] as const)("%s keeps the list as it was", async (_case, fault, result) => {
-    addFault(fake, { method: "GET", path: GRADES, ...fault });
+    service.addFault({ method: "GET", path: GRADES, ...fault });
     const store = new ChooseClassStore(repositoryAs(5001));
     const reply = await store.getGradeSubjectResponse();
     expect(reply === undefined ? undefined : "reply").toBe(result);
@@ -71,7 +52,7 @@ describe("ChooseClassStore", () => {
     const user = await profileOf(6001);
     const store = new ChooseClassStore(repositoryAs(6001));
     await store.getGradesInternationalResponse(2, user);
-    expect(lastRequest(fake)).toMatchObject({ path: LEVELS, query: { curriculum_id: "2" } });
+    expect(service.lastRequest()).toMatchObject({ path: LEVELS, query: { curriculum_id: "2" } });
     expect(store.gradeId).toBe(14);
     expect(store.selectedGradeInternational?.name).toBe("Year 7");
 
@@ -102,7 +83,7 @@ describe("ChooseClassStore", () => {
     const store = new ChooseClassStore(repositoryAs(5001));
     const message = await store.upDateSubject(new GradeSubject("L3", "Lớp 3", "", 3, "Lớp 3"));
     expect(message?.isSuccess).toBe(true);
-    expect(lastRequest(fake)).toMatchObject({ method: "PUT", path: GRADES, body: { grade_id: 3 } });
+    expect(service.lastRequest()).toMatchObject({ method: "PUT", path: GRADES, body: { grade_id: 3 } });
     await expect(store.upDateSubject(new GradeSubject())).rejects.toThrow(/grade id/);
   });
 
@@ -134,12 +115,12 @@ describe("ChooseCurriculumStore", () => {
   });
 
   it("a refused load leaves no list; a failed one fails", async () => {
-    addFault(fake, { method: "GET", path: CURRICULA, refusal: { error_no: 0, text: "Lỗi" } });
+    service.addFault({ method: "GET", path: CURRICULA, refusal: { error_no: 0, text: "Lỗi" } });
     const store = new ChooseCurriculumStore(repositoryAs(5001));
     const reply = await store.getListCurriculum();
     expect(reply.message.isSuccess).toBe(false);
     expect(store.curriculums).toBeUndefined();
-    addFault(fake, { method: "GET", path: CURRICULA, status: 500 });
+    service.addFault({ method: "GET", path: CURRICULA, status: 500 });
     await expect(store.getListCurriculum()).rejects.toMatchObject({ status: 500 });
   });
 
@@ -151,6 +132,54 @@ describe("ChooseCurriculumStore", () => {
     expect(store.selectedCurriculum).toBeUndefined();
     await store.getListCurriculum();
     expect(store.selectedCurriculum?.name).toBe("Chương trình Cambridge");
+  });
+});
+
+describe("saving the international programme", () => {
+  const cambridge = () => new Curriculum({ id: 2, name: "Chương trình Cambridge", hasGrade: true });
+
+  it.each([
+    // The fake keeps levels for every curriculum, so its acceptance of one without levels is scripted.
+    ["an accepted save", { refusal: { error_no: 1, text: "Cập nhật thành công." } }, { kind: "saved" }],
+    [
+      "a refusal with a text",
+      { refusal: { error_no: 0, text: "Không lưu được" } },
+      { kind: "refused", text: "Không lưu được" },
+    ],
+    [
+      "a refusal without a text",
+      { refusal: { error_no: 0, text: "" } },
+      { kind: "refused", text: undefined },
+    ],
+    ["a failed request", { status: 500 }, { kind: "failed" }],
+  ] as const)("%s", async (_case, fault, outcome) => {
+    service.addFault({ method: "PUT", path: LEVELS, ...fault });
+    const store = new ChooseCurriculumStore(repositoryAs(6001));
+    expect(await store.saveWithoutLevels(cambridge())).toEqual(outcome);
+  });
+
+  it("sends a curriculum without levels with level 0, and a chosen level with its curriculum", async () => {
+    await new ChooseCurriculumStore(repositoryAs(6001)).saveWithoutLevels(cambridge());
+    expect(service.lastRequest()).toMatchObject({
+      method: "PUT",
+      path: LEVELS,
+      body: { grade_id: 0, grade_name: "", curriculum_id: 2 },
+    });
+
+    const store = new ChooseClassStore(repositoryAs(6001));
+    await store.getGradesInternationalResponse(2, await profileOf(6001));
+    const level = store.gradeInternationals?.[1];
+    store.setGradeID(level?.id);
+    expect(await store.saveLevel(cambridge())).toEqual({ kind: "saved" });
+    expect(service.lastRequest().body).toMatchObject({ grade_id: level?.id, grade_name: level?.name });
+  });
+
+  it("sends nothing without a listed level or a curriculum", async () => {
+    const store = new ChooseClassStore(repositoryAs(6001));
+    store.setGradeID(3);
+    expect(await store.saveLevel(cambridge())).toEqual({ kind: "failed" });
+    expect(await store.saveLevel(undefined)).toEqual({ kind: "failed" });
+    expect(service.fake.state.requests.some((request) => request.method === "PUT")).toBe(false);
   });
 });
 
@@ -177,15 +206,15 @@ describe("FilterClassStore", () => {
   });
 
   it("an empty list has no subjects; a refusal or failure changes nothing", async () => {
-    addFault(fake, { method: "GET", path: GRADES, refusal: { error_no: 1, text: "" } });
+    service.addFault({ method: "GET", path: GRADES, refusal: { error_no: 1, text: "" } });
     const store = new FilterClassStore(repositoryAs(5001));
     await store.getGradeSubjectResponse(3);
     expect(store.gradeSubjects).toEqual([]);
     expect(store.subjects).toBeUndefined();
 
-    addFault(fake, { method: "GET", path: GRADES, refusal: { error_no: 0, text: "Lỗi" } });
+    service.addFault({ method: "GET", path: GRADES, refusal: { error_no: 0, text: "Lỗi" } });
     await store.getGradeSubjectResponse(7);
-    addFault(fake, { method: "GET", path: GRADES, status: 500 });
+    service.addFault({ method: "GET", path: GRADES, status: 500 });
     expect(await store.getGradeSubjectResponse(8)).toBeUndefined();
     expect([store.idGradeSelected, store.idSubjectSelected]).toEqual([3, 0]);
   });

@@ -6,7 +6,12 @@ import type { Message } from "../../models/common/message";
 import type { GradeSubject } from "../../models/grade_subject/grade_subject";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
 import type { GradeInternationalResponse } from "../../models/international/grade/grade_international_response";
-import type { GradeInternational } from "../../models/user/curriculum";
+import type { Curriculum, GradeInternational } from "../../models/user/curriculum";
+import {
+  listedChoice,
+  type SetupSave,
+  saveInternationalChoice,
+} from "../learning_setup/learning_setup_choice";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
 
@@ -38,8 +43,7 @@ export class ChooseClassStore {
 
   /** The chosen level as the loaded list has it; none until the list holds the chosen id. */
   get selectedGradeInternational(): GradeInternational | undefined {
-    if (this.gradeId === undefined) return undefined;
-    return this.gradeInternationals?.find((level) => level.id === this.gradeId);
+    return listedChoice(this.gradeInternationals, this.gradeId);
   }
 
   /** Loads the national grades; none when the request failed (the request layer has said so). */
@@ -73,8 +77,14 @@ export class ChooseClassStore {
 
   /** The chosen grade of the loaded list; none when no grade has the chosen id. */
   getGradeSubject(): GradeSubject | undefined {
-    if (this.gradeId === undefined) return undefined;
-    return this.listGradeSubject?.find((grade) => grade.id === this.gradeId);
+    return listedChoice(this.listGradeSubject, this.gradeId);
+  }
+
+  /** Saves the chosen level of the loaded list with its curriculum; without either nothing is sent. */
+  saveLevel(curriculum: Curriculum | undefined): Promise<SetupSave> {
+    const level = this.selectedGradeInternational;
+    if (level === undefined || curriculum === undefined) return Promise.resolve({ kind: "failed" });
+    return saveInternationalChoice(this.repository, { curriculum, gradeInternational: level });
   }
 
   /** Sends the national grade; the reply's outcome, none when it has none. */

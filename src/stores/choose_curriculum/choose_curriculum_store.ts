@@ -2,7 +2,12 @@ import { makeAutoObservable, observableRef } from "mobx";
 import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { CurriculumResponse } from "../../models/international/curriculum/curriculum_response";
-import type { Curriculum } from "../../models/user/curriculum";
+import { type Curriculum, GradeInternational } from "../../models/user/curriculum";
+import {
+  listedChoice,
+  type SetupSave,
+  saveInternationalChoice,
+} from "../learning_setup/learning_setup_choice";
 import { storeToString } from "../store_to_string";
 
 /**
@@ -35,8 +40,7 @@ export class ChooseCurriculumStore {
 
   /** The chosen curriculum as the loaded list has it; none until the list holds the chosen id. */
   get selectedCurriculum(): Curriculum | undefined {
-    if (this.idSelected === undefined) return undefined;
-    return this.curriculums?.find((candidate) => candidate.id === this.idSelected);
+    return listedChoice(this.curriculums, this.idSelected);
   }
 
   /** Loads the curricula; the list is kept only from an accepted reply. Failures reach the caller. */
@@ -65,6 +69,14 @@ export class ChooseCurriculumStore {
   choose(curriculum: Curriculum): void {
     this.setIdSelected(curriculum.id);
     this.setCurriculum(curriculum);
+  }
+
+  /** Saves a curriculum that has no levels, with level 0; it ends the set-up when accepted. */
+  saveWithoutLevels(curriculum: Curriculum): Promise<SetupSave> {
+    return saveInternationalChoice(this.repository, {
+      curriculum,
+      gradeInternational: new GradeInternational({ id: 0, name: "" }),
+    });
   }
 
   toString(): string {

@@ -4,6 +4,7 @@ import { getRepository } from "../../di/components/app_component";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
 import type { SessionDetailRegisterResponse } from "../../models/session/session_detail_register_response";
 import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
+import { ChooseClassStore } from "../choose_class/choose_class_store";
 import { storeToString } from "../store_to_string";
 
 export const GRADE_REQUIRED_TEXT = "Vui lòng chọn khối lớp";
@@ -27,10 +28,16 @@ export class RegisterTestStore {
   idGradeSubject: number | undefined = undefined;
   gradeError: string | undefined = undefined;
   private readonly repository: Repository;
+  private readonly gradeChoice: ChooseClassStore;
 
   constructor(repository: Repository = getRepository()) {
     this.repository = repository;
-    makeAutoObservable<this, "repository">(this, { repository: false, listGradeSubject: observableRef });
+    this.gradeChoice = new ChooseClassStore(repository);
+    makeAutoObservable<this, "repository" | "gradeChoice">(this, {
+      repository: false,
+      gradeChoice: false,
+      listGradeSubject: observableRef,
+    });
   }
 
   /** The picked grade; clears the error once one is picked. */
@@ -47,9 +54,8 @@ export class RegisterTestStore {
 
   /** The grade choices, replacing the earlier ones; a reply without grades changes nothing. */
   async getListGrade(): Promise<GradeSubjectResponse | undefined> {
-    // TODO(common-services): go through ChooseClassStore.getGradeSubjectResponse once it exists; this
-    // store never reads that store's copy of the list, so the request alone is the same.
-    const reply = await this.repository.getGrabdeSubject();
+    // The grade-choice store keeps its own copy only from a successful reply; this store never reads it.
+    const reply = await this.gradeChoice.getGradeSubjectResponse();
     this.applyGrades(reply);
     return reply;
   }

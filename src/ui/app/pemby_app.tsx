@@ -1,13 +1,12 @@
 import { type ComponentType, useCallback, useEffect, useRef, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
-import type { Repository } from "../../data/repository/repository";
-import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { type Connectivity, loadConnectivity } from "../../platform/connectivity/connectivity";
 import { StackNavigator } from "../../platform/navigator/stack_navigator";
 import type { NavigatorObserver } from "../../platform/navigator/types";
 import { hideLaunchScreen } from "../../platform/splash/splash_screen";
 import { Routes } from "../../routes";
+import { type FirstScreen, FirstScreenDecision } from "../../stores/first_screen/first_screen_decision";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { fallbackLanguageCode, languageCodeOf } from "../../utils/locale/app_localizations";
@@ -16,7 +15,6 @@ import { MessageHandler } from "../../utils/notify/message_handler";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FirstScreenDecider } from "../first_screen/first_screen_decider";
-import { type FirstScreen, FirstScreenDecision } from "../first_screen/first_screen_decision";
 import { FirstScreenView } from "../first_screen/first_screen_view";
 import { routeObserver, screenViewObserver } from "./app_observers";
 import { type AppStores, AppStoresProvider } from "./app_stores";
@@ -38,7 +36,6 @@ const firstScreens: Readonly<Record<FirstScreen, ComponentType>> = {
 interface RootState {
   readonly stores: AppStores;
   readonly connectivity: Promise<Connectivity>;
-  readonly repository: Repository;
   readonly decider: FirstScreenDecider;
 }
 
@@ -46,13 +43,12 @@ function createRootState(): RootState {
   const languageStore = new LanguageStore();
   const userProfileStore = new UserProfileStore();
   const connectivity = loadConnectivity();
-  const repository = getRepository();
-  const decision = new FirstScreenDecision(userProfileStore, repository, whenNavigatorMounted);
+  // With the app's repository.
+  const decision = new FirstScreenDecision(userProfileStore, undefined, whenNavigatorMounted);
   AppTheme.applyLightTheme();
   return {
     stores: { languageStore, userProfileStore },
     connectivity,
-    repository,
     decider: new FirstScreenDecider(() => decision.getFirstScreen()),
   };
 }

@@ -1,8 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useState } from "react";
-import { getRepository } from "../../di/components/app_component";
 import { FlashHelper } from "../../helpers/flash_helper";
-import type { Message } from "../../models/common/message";
 import { Curriculum } from "../../models/user/curriculum";
 import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
@@ -70,23 +68,10 @@ export const ChooseClassScreen = observer(function ChooseClassScreen() {
   }, [mode, store, userProfileStore]);
 
   const saveLevel = async () => {
-    const level = store.selectedGradeInternational;
-    let message: Message | undefined;
-    let failed = false;
-    try {
-      if (level === undefined || mode.curriculum === undefined)
-        throw new Error("No listed level or curriculum");
-      message = await getRepository().updateClassInternational({
-        curriculum: mode.curriculum,
-        gradeInternational: level,
-      });
-    } catch (error) {
-      // The request layer has shown its dialog where it does.
-      logger.warn("The level could not be saved:", error);
-      failed = true;
-    }
-    if (message?.isSuccess) finishLearningSetup(navigator, userProfileStore);
-    else if (!failed) void FlashHelper.errorBar(context, LEVEL_UPDATE_FAILED_TEXT);
+    const saved = await store.saveLevel(mode.curriculum);
+    if (saved.kind === "saved") finishLearningSetup(navigator, userProfileStore);
+    // A failed request has had the request layer's dialog.
+    else if (saved.kind === "refused") void FlashHelper.errorBar(context, LEVEL_UPDATE_FAILED_TEXT);
     button.stop();
   };
 

@@ -1,9 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { getRepository } from "../../di/components/app_component";
 import { FlashHelper } from "../../helpers/flash_helper";
-import type { Message } from "../../models/common/message";
-import { type Curriculum, GradeInternational } from "../../models/user/curriculum";
+import type { Curriculum } from "../../models/user/curriculum";
 import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext } from "../../platform/navigator/route_scope";
 import { ChooseCurriculumStore } from "../../stores/choose_curriculum/choose_curriculum_store";
@@ -46,21 +44,9 @@ export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen()
   }, [store]);
 
   const saveWithoutLevels = async (curriculum: Curriculum) => {
-    let message: Message | undefined;
-    try {
-      message = await getRepository().updateClassInternational({
-        curriculum,
-        gradeInternational: new GradeInternational({ id: 0, name: "" }),
-      });
-    } catch (error) {
-      logger.warn("The curriculum could not be saved:", error);
-    }
-    if (message?.isSuccess) {
-      finishLearningSetup(navigator, userProfileStore);
-    } else {
-      const text = message === undefined || !message.text ? UPDATE_FAILED_TEXT : message.text;
-      void FlashHelper.errorBar(context, text);
-    }
+    const saved = await store.saveWithoutLevels(curriculum);
+    if (saved.kind === "saved") finishLearningSetup(navigator, userProfileStore);
+    else void FlashHelper.errorBar(context, (saved.kind === "refused" && saved.text) || UPDATE_FAILED_TEXT);
     button.stop();
   };
 

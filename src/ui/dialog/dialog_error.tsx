@@ -1,9 +1,9 @@
-import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
+import { isSignedIn } from "../../stores/auth/sign_in_state";
 import { showsLoadFailure } from "../../widgets/commons/load_view";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { assetSrc, DialogCard, DialogCloseButton, DialogMessageColumn } from "./dialog_layout";
@@ -185,7 +185,7 @@ export function handlePop(context: NavigatorContext): boolean {
 async function goToLiveClassWhenSignedIn(navigator: NavigatorApi): Promise<void> {
   let signedIn: boolean;
   try {
-    signedIn = await getRepository().isLoggedIn;
+    signedIn = await isSignedIn();
   } catch (error) {
     // Treated like a signed-in user, without the analytics event.
     logger.warn("Login check failed after the error dialog:", error);

@@ -1,5 +1,5 @@
 import { logger } from "../../platform/logger/logger";
-import type { FirstScreen } from "./first_screen_decision";
+import type { FirstScreen } from "../../stores/first_screen/first_screen_decision";
 
 /** What the latest decision came to: none while the first one is pending. */
 export type FirstScreenOutcome = { readonly screen: FirstScreen } | "failed" | undefined;

@@ -1,8 +1,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FirstScreen } from "../../stores/first_screen/first_screen_decision";
 import { FirstScreenDecider } from "./first_screen_decider";
-import type { FirstScreen } from "./first_screen_decision";
 import { FirstScreenView } from "./first_screen_view";
 
 function named(text: string): ComponentType {

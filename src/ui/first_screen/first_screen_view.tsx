@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from "react";
+import type { FirstScreen } from "../../stores/first_screen/first_screen_decision";
 import { LaunchingScreen } from "../launching/launching_screen";
 import type { FirstScreenDecider, FirstScreenOutcome } from "./first_screen_decider";
-import type { FirstScreen } from "./first_screen_decision";
 
 export interface FirstScreenViewProps {
   readonly decider: FirstScreenDecider;

@@ -1,9 +1,10 @@
+import { observer } from "mobx-react-lite";
 import { type CSSProperties, useState } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
 import { FontFamily } from "../../constants/font_family";
-import { getRepository } from "../../di/components/app_component";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import { ForgotStore } from "../../stores/forgot/forgot_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import {
@@ -21,34 +22,21 @@ export const RESET_BUTTON_TEXT = "Lấy lại mật khẩu";
 export const RESET_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
 
 /** The reset by e-mail: the address, the server's answer under it, and the reset button. */
-function ForgotWidget() {
+const ForgotWidget = observer(function ForgotWidget() {
   const context = useNavigatorContext();
   const localizations = AppLocalizations.of();
-  const [repository] = useState(() => getRepository());
+  const [store] = useState(() => new ForgotStore());
   const [controller] = useState(() => new RoundedLoadingButtonController());
-  const [email, setEmail] = useState<string | undefined>(undefined);
-  // "" at first (nothing shown, button disabled); none once the address is acceptable.
-  const [message, setMessage] = useState<string | undefined>("");
-  const [isError, setIsError] = useState(true);
+  const { message, isError } = store;
 
   const validate = (text: string) => {
     const trimmed = text.trim();
-    const problem = emailProblem(trimmed);
-    setMessage(problem);
-    if (problem !== undefined) setIsError(true);
-    setEmail(trimmed);
+    store.setEmail(trimmed, emailProblem(trimmed));
   };
 
   const reset = async () => {
     try {
-      const reply = await repository.forgot_password(email ?? "");
-      if (reply.message.error_no === 1) {
-        setIsError(false);
-        setMessage(reply.message.text);
-      } else {
-        setMessage(reply.email);
-        setIsError(true);
-      }
+      await store.reset();
     } catch {
       void FlashHelper.errorBar(context, RESET_FAILED_TEXT);
     } finally {
@@ -110,7 +98,7 @@ function ForgotWidget() {
       </SideFade>
     </div>
   );
-}
+});
 
 /** The password reset by e-mail; the reset by phone is one link away. */
 export default function ForgotScreen() {

@@ -43,7 +43,6 @@ export const REQUEST_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
 export const REGISTER_FORM_ROUTE = "/live_class_detail_form_register_screen";
 const PRACTICE_LESSON_ROUTE = "/practice_roadmap_detail";
 const REFRESH_MS = 200;
-// TODO(common-services): move to src/settings.ts as a setting of its own.
 
 /** Participants: "3/20 người đăng ký"; no limit gives "3 người đăng ký". */
 export function totalJoinStudent(detail: SessionDetail, isOnline: boolean): string {
@@ -160,7 +159,7 @@ function cancelRegistration(
   store
     .cancelSessionFree(session.id, reason)
     .then((reply) => {
-      if (reply.message?.error_no === 1) {
+      if (reply.message?.isSuccess) {
         store.setSessionRegisterState();
         store.textButtonRegister();
         myCallBack.reloadSessionFree();

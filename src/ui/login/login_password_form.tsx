@@ -64,7 +64,7 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
   const login = async () => {
     try {
       const reply = await store.login_pass();
-      if (reply.message.error_no === 1) {
+      if (reply.message.isSuccess) {
         void TrackingHelper.logEvent(TrackingHelper.events.login_with_password, loginEventParams);
         void store.saveAuthToken(context, reply.token ?? "");
       } else if (reply.message.text) {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { AppTheme, themeColors } from "../../constants/app_theme";
-import { getRepository } from "../../di/components/app_component";
 import { useNavigator } from "../../platform/navigator/route_scope";
+import { leaveOnboarding } from "../../stores/first_screen/first_screen_decision";
 import { DeviceUtils } from "../../utils/device/device_utils";
 import { SizeConfig } from "../../utils/size_config";
 import { FadeAnimation } from "../../widgets/animation/fade_animation";
@@ -96,7 +96,7 @@ export function SplashScreen() {
   const W = SizeConfig.widthMultiplier;
   const start = () => {
     void navigator.pushReplacementNamed("/signin");
-    void getRepository().changeFirstOpen(false);
+    void leaveOnboarding();
   };
 
   return (

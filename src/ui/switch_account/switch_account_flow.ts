@@ -28,7 +28,7 @@ export async function switchToAccount(
       return;
     }
     const token = reply.token;
-    if (reply.message.error_no !== 1 || token === undefined || token === "") {
+    if (!reply.message.isSuccess || token === undefined || token === "") {
       void FlashHelper.errorBar(context, SWITCH_FAILED_TEXT);
       return;
     }

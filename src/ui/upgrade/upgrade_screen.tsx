@@ -1,7 +1,5 @@
 import { useEffect } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
-import type { Repository } from "../../data/repository/repository";
-import { getRepository } from "../../di/components/app_component";
 import { StringHelper } from "../../helpers/string_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { logger } from "../../platform/logger/logger";
@@ -9,6 +7,7 @@ import { useNavigator, useRouteArguments } from "../../platform/navigator/route_
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { loadAppPlatform } from "../../platform/store_page/app_platform";
 import { DeviceUtils } from "../../utils/device/device_utils";
+import { clearVersionCheck } from "../../utils/version/update_version_app";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { ResponsiveWidget } from "../../widgets/responsive/responsive_widget";
 import { assetSrc } from "../dialog/dialog_layout";
@@ -31,16 +30,14 @@ function versionArgument(routeArguments: Readonly<Record<string, unknown>> | und
 }
 
 /** Leaves the screen (back where it came from, or to the live class home) and clears the check's flag. */
-function leave(navigator: NavigatorApi, repository: Repository): void {
+function leave(navigator: NavigatorApi): void {
   if (navigator.canPop()) {
     navigator.pop();
   } else {
     void navigator.pushNamed("/live_class");
     void TrackingHelper.logEvent(TrackingHelper.events.go_to_live_class);
   }
-  repository
-    .changeFirsCheckVersion(false)
-    .catch((error: unknown) => logger.warn("The version-check flag could not be cleared:", error));
+  clearVersionCheck();
 }
 
 async function openStorePage(): Promise<void> {
@@ -76,15 +73,14 @@ function Background() {
 export function UpgradeScreen() {
   const navigator = useNavigator();
   const version = versionArgument(useRouteArguments());
-  const repository = getRepository();
 
   useEffect(() => {
     void DeviceUtils.changeStatusBar({ statusBarIconBrightness: "dark" });
   }, []);
 
-  const later = () => leave(navigator, repository);
+  const later = () => leave(navigator);
   const update = () => {
-    leave(navigator, repository);
+    leave(navigator);
     void openStorePage();
     void TrackingHelper.logEvent(TrackingHelper.events.update_app);
   };

@@ -21,6 +21,25 @@ function defaultDependencies(): VersionCheckDependencies {
 
 let inFlight: Promise<void> | undefined;
 
+/** Runs a check when start-up has marked one due; a flag that cannot be read starts none. */
+export function checkVersionWhenDue(context: NavigatorContext): Promise<void> {
+  return Promise.resolve()
+    .then(() => getRepository().isFirsCheckVersion)
+    .then(
+      (due) => {
+        if (due) void UpdateVersionApp(context);
+      },
+      (error: unknown) => logger.warn("The version-check flag could not be read:", error),
+    );
+}
+
+/** The upgrade screen has been left: no check until the next start; a failure is only logged. */
+export function clearVersionCheck(): void {
+  Promise.resolve()
+    .then(() => getRepository().changeFirsCheckVersion(false))
+    .catch((error: unknown) => logger.warn("The version-check flag could not be cleared:", error));
+}
+
 /**
  * Checks the installed version against the store's, in the background: up to date clears the
  * version-check flag; older opens the upgrade screen on `context`'s navigator and leaves the flag set.

@@ -2,7 +2,6 @@ import "./base_layout.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { cssColor, themeColors } from "../../../constants/app_theme";
-import { getRepository } from "../../../di/components/app_component";
 import { logger } from "../../../platform/logger/logger";
 import { useNavigatorContext, usePopScope } from "../../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../../platform/navigator/types";
@@ -13,7 +12,7 @@ import { openErrorDialog } from "../../../ui/dialog/dialog_error";
 import { LoadingFullDialog } from "../../../ui/dialog/dialog_loading";
 import { DeviceUtils } from "../../../utils/device/device_utils";
 import { useWindowSize } from "../../../utils/use_window_size";
-import { UpdateVersionApp } from "../../../utils/version/update_version_app";
+import { checkVersionWhenDue } from "../../../utils/version/update_version_app";
 import { FadeBottomAnimation } from "../../animation/fade_animation";
 import { type AppBarScrollState, appBarAfterScroll, appBarShown, loadMoreDistance } from "./app_bar_scroll";
 import { showBottomMenu } from "./bottom_menu";
@@ -163,15 +162,7 @@ function useVersionCheck(context: NavigatorContext): void {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    // A flag that cannot be read starts no check.
-    Promise.resolve()
-      .then(() => getRepository().isFirsCheckVersion)
-      .then(
-        (due) => {
-          if (due) void UpdateVersionApp(context);
-        },
-        (error: unknown) => logger.warn("The version-check flag could not be read:", error),
-      );
+    void checkVersionWhenDue(context);
   }, [context]);
 }
 

@@ -37,8 +37,7 @@ export interface FrameAppBarProps {
 /** The frame's app bar: back button, title (or a loading indicator), menu button. */
 export function FrameAppBar({ brightness, title, titleTrailing, onBackTap, onMenuTap }: FrameAppBarProps) {
   const dark = brightness === "dark";
-  // TODO(common-services): AppTheme.navbarTitleDark once the theme has it.
-  const titleStyle = dark ? { ...AppTheme.navbarTitle, color: themeColors.white } : AppTheme.navbarTitle;
+  const titleStyle = dark ? AppTheme.navbarTitleDark : AppTheme.navbarTitle;
   return (
     <div style={{ height: appBarHeight, display: "flex", alignItems: "center" }}>
       {onBackTap ? (

@@ -2,8 +2,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { issueToken } from "../../../fake-service/auth";
 import { UserModel } from "../../models/user/user_model";
 import { localAttribution } from "../../platform/attribution/local_attribution";
-import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { UserProfileStore } from "../user_profile/user_profile_store";
 import { FirstScreenDecision } from "./first_screen_decision";
 
 const profilePath = "/v2/account/settings/profile";

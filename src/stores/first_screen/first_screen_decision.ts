@@ -4,7 +4,7 @@ import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { StudyProgram } from "../../models/user/user_model";
 import { logger } from "../../platform/logger/logger";
-import { ProfileWithoutUserError, type UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
 
 /**
  * The screens the home entry can start on, named by the route that opens the same screen: onboarding,
@@ -63,4 +63,9 @@ export class FirstScreenDecision {
         return "/choose_system";
     }
   }
+}
+
+/** The onboarding has been left: later starts without a token go to the login screen. */
+export function leaveOnboarding(repository: Repository = getRepository()): Promise<void> {
+  return repository.changeFirstOpen(false);
 }
