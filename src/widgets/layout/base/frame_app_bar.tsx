@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppTheme, cssColorAtPercent, themeColors } from "../../../constants/app_theme";
+import { AppTheme, cssColorAtPercent } from "../../../constants/app_theme";
 import { FadeLeftAnimation, FadeRightAnimation, FadeTopAnimation } from "../../animation/fade_animation";
 import { AssetIcon } from "../../commons/asset_icon";
 import { inkButtonClass, inkHighlight } from "../../commons/ink_response";
