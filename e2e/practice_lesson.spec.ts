@@ -92,8 +92,11 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   await expectNoA11yViolations(page);
 
   // Answered in the frame; the chip follows once the pupil moves on.
+  // Brought to the middle of the screen, clear of the docked player and the bar floating over the bottom.
+  const submit = problem.getByRole("button", { name: "Nộp bài" });
+  await submit.evaluate((button) => button.scrollIntoView({ block: "center" }));
   await problem.getByLabel("6/1").check();
-  await problem.getByRole("button", { name: "Nộp bài" }).click();
+  await submit.click();
   await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible();
   await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
   await expect(chip(page, 4)).toHaveAttribute("aria-current", "step");

@@ -1,45 +1,38 @@
-// The floating video player on a scrolling page: it plays the fake service's short video, docks as a
-// mini bar when the page scrolls past it, and closes.
-//
-// No screen of the production build shows the player yet, so this journey runs against the development
-// gallery: start `npx vite --port 5203` and run it with VIDEO_GALLERY_URL=http://127.0.0.1:5203 on one
-// worker (the gallery calls the fake service of the first lane). Without that address it is skipped.
+// The floating video player on a lesson: it plays the fake service's short video, docks as a mini bar
+// when the lesson scrolls past it, and closes.
 import type { Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
-import { openDevGallery } from "./dev_gallery";
 import { expect, test } from "./fixtures";
+import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
-const galleryUrl = process.env.VIDEO_GALLERY_URL;
 const VIDEO_PATH = "/static/video/sample.webm";
-const PANEL_HEIGHT = 260;
 const MINI_HEIGHT = 80;
+/** The floating mini-player's gap above the bottom on the theory tab. */
 const MARGIN_BOTTOM = 40;
+/** Under the app bar. */
 const DEFAULT_TOP = 60;
 
-test.skip(
-  !galleryUrl,
-  "no screen of the production build shows the video player yet; set VIDEO_GALLERY_URL to a dev server",
-);
-
-async function openGallery(page: Page): Promise<void> {
-  await openDevGallery(page, {
-    url: galleryUrl ?? "",
-    name: "video",
-    module: "/src/ui/dev/video_gallery.tsx",
-    render: "renderVideoGallery",
-    containerId: "video-gallery",
-    ready: (shown) => shown.getByRole("heading", { name: "Bài học: Phân số" }),
-  });
+async function openLesson(page: Page, fakeService: Parameters<typeof signInThroughFake>[0]): Promise<void> {
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await storePreferencesBeforeLoad(page, { authToken: token });
+  await page.goto("/");
+  await page
+    .getByRole("navigation", { name: "Thanh điều hướng" })
+    .getByRole("button", { name: "Luyện tập" })
+    .click();
+  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
 }
 
 function video(page: Page) {
   return page.getByRole("region", { name: "Trình phát video" }).locator("video");
 }
 
-async function playback(page: Page): Promise<{ paused: boolean; time: number }> {
+async function playback(page: Page): Promise<{ paused: boolean; time: number; src: string }> {
   return video(page).evaluate((element: HTMLVideoElement) => ({
     paused: element.paused,
     time: element.currentTime,
+    src: element.currentSrc,
   }));
 }
 
@@ -50,55 +43,62 @@ async function panelBox(page: Page): Promise<{ top: number; height: number }> {
   return { top: Math.round(box.y), height: Math.round(box.height) };
 }
 
-async function scrollPageTo(page: Page, offset: number): Promise<void> {
-  // Step by step, as a finger does, so the page reports the offsets on the way.
-  await page.locator("#video-gallery main").evaluate(async (main, target) => {
-    const step = target > main.scrollTop ? 40 : -40;
-    while (Math.abs(target - main.scrollTop) > Math.abs(step)) {
-      const before = main.scrollTop;
-      main.scrollTop += step;
+async function scrollLessonTo(page: Page, offset: number): Promise<void> {
+  // Step by step, as a finger does, so the lesson reports the offsets on the way.
+  // The lesson is the top page: the pages under it stay mounted.
+  await page
+    .getByTestId("frame-scroll")
+    .last()
+    .evaluate(async (scroller, target) => {
+      const step = target > scroller.scrollTop ? 40 : -40;
+      while (Math.abs(target - scroller.scrollTop) > Math.abs(step)) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop += step;
+        await new Promise(requestAnimationFrame);
+        if (scroller.scrollTop === before) throw new Error(`the lesson cannot scroll to ${target}`);
+      }
+      scroller.scrollTop = target;
       await new Promise(requestAnimationFrame);
-      if (main.scrollTop === before) throw new Error(`the page cannot scroll to ${target}`);
-    }
-    main.scrollTop = target;
-    await new Promise(requestAnimationFrame);
-  }, offset);
+    }, offset);
 }
 
-test("plays the short video, docks it by scrolling and closes it", async ({
+test("plays the lesson's videos, docks the player by scrolling and closes it", async ({
   page,
   fakeService,
 }, testInfo) => {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error("no viewport");
-  await openGallery(page);
-  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: PANEL_HEIGHT });
+  const panelHeight = Math.round((viewport.width * 9) / 16);
+  await openLesson(page, fakeService);
+  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: panelHeight });
 
-  await page.getByRole("button", { name: "Video ngắn" }).click();
+  // The second video's card switches the player to it, and it plays.
+  await page.getByRole("button", { name: /Đọc và viết phân số/ }).click();
+  await expect.poll(async () => (await playback(page)).src).toContain("video=42");
   await expect.poll(async () => (await playback(page)).time, { timeout: 10_000 }).toBeGreaterThan(0.3);
   expect((await playback(page)).paused).toBe(false);
   await page.screenshot({ path: testInfo.outputPath("video_top.png") });
 
-  // Past height - 20 the panel docks above the bottom margin as a mini bar.
-  await scrollPageTo(page, 400);
+  // Past its height - 20 the panel docks above the bottom margin as a mini bar.
+  const scrolled = panelHeight + 10;
+  await scrollLessonTo(page, scrolled);
   const dockedTop = viewport.height - MINI_HEIGHT - MARGIN_BOTTOM;
   await expect.poll(() => panelBox(page)).toEqual({ top: dockedTop, height: MINI_HEIGHT });
-  const miniBar = page.getByText("Phân số – Bài 1: Làm quen với phân số");
+  const miniBar = page.locator(".drav-video-panel").getByText("Đọc và viết phân số");
   await expect(miniBar).toBeVisible();
   await expect(page.getByRole("button", { name: "Toàn màn hình" })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath("video_bottom.png") });
   await expectNoA11yViolations(page);
 
-  // Closing pauses it and puts it back at its place in the page, out of view at this offset.
+  // Closing pauses it and puts it back at its place in the lesson, out of view at this offset.
   await page.getByRole("button", { name: "Đóng video" }).click();
   await expect.poll(async () => (await playback(page)).paused).toBe(true);
   await expect(miniBar).toBeHidden();
-  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP - 400, height: PANEL_HEIGHT });
-  await page.screenshot({ path: testInfo.outputPath("video_closed.png") });
+  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP - scrolled, height: panelHeight });
 
-  // Scrolled back up, it is in the page again at full size, with its controls.
-  await scrollPageTo(page, 0);
-  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: PANEL_HEIGHT });
+  // Scrolled back up, it is in the lesson again at full size, with its controls.
+  await scrollLessonTo(page, 0);
+  await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: panelHeight });
   await expect(page.getByRole("button", { name: "Toàn màn hình" })).toBeVisible();
   expect((await playback(page)).paused).toBe(true);
   await page.screenshot({ path: testInfo.outputPath("video_back_top.png") });

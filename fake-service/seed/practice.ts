@@ -243,6 +243,12 @@ function roadSubjects(): RoadSubjectRecord[] {
                     "Cách viết phân số: viết tử số, kẻ gạch ngang, rồi viết mẫu số dưới gạch ngang.",
                     "Ghi nhớ: mẫu số cho biết đơn vị được chia thành mấy phần bằng nhau; tử số cho biết đã lấy mấy phần.",
                     "Luyện tập: hãy đọc các phân số 1/2, 2/3, 7/10 và viết phân số chỉ phần đã tô màu của mỗi hình.",
+                    "Ví dụ 1: một cái bánh chia thành 6 phần bằng nhau, ăn 1 phần: phần đã ăn là 1/6 cái bánh.",
+                    "Ví dụ 2: lớp có 30 bạn, 13 bạn là nữ: số bạn nữ bằng 13/30 số bạn của lớp.",
+                    "Ví dụ 3: một đoạn dây dài 1 m chia thành 10 phần bằng nhau; 3 phần dài 3/10 m.",
+                    "Ví dụ 4: 8 : 2 = 8/2 = 4, nên phân số 8/2 bằng số tự nhiên 4.",
+                    "Ví dụ 5: phân số 9/9 bằng 1, phân số 2/9 bé hơn 1, phân số 11/9 lớn hơn 1.",
+                    "Tóm tắt: tử số ở trên, mẫu số ở dưới, mẫu số luôn khác 0; mỗi phép chia viết được thành một phân số.",
                   ],
                   problems: [
                     problem(

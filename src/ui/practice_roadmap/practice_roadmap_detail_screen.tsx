@@ -200,7 +200,10 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
       floatingBottom={<LessonBottom store={store} keyboardHidden={keyboardHidden} />}
       overlay={
         showPlayer ? (
-          <DravVideoPlayerWidget controller={player} height={dockedHeight} marginBottom={marginBottom} />
+          // The player glides under the app bar, as the lesson under it does.
+          <div className="lesson-player-layer">
+            <DravVideoPlayerWidget controller={player} height={dockedHeight} marginBottom={marginBottom} />
+          </div>
         ) : undefined
       }
       onScroll={(frame) => player.onScroll(frame.offset)}
