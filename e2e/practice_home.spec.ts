@@ -3,7 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openSignedInHome, type signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -14,10 +14,7 @@ async function openPracticeHome(
   fakeService: Parameters<typeof signInThroughFake>[0],
   from: "bottom bar" | "menu" = "bottom bar",
 ) {
-  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await storePreferencesBeforeLoad(page, { authToken: token });
-  await page.goto("/");
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Lớp học trực tuyến");
+  await openSignedInHome(page, fakeService);
   if (from === "menu") {
     await page.getByRole("button", { name: "Menu" }).click();
     await page

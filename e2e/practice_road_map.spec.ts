@@ -4,7 +4,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
-import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openSignedInHome, signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -13,10 +13,7 @@ type HookWindow = Window & {
 const title = (page: Page) => page.getByRole("heading", { level: 1 });
 
 async function openBranches(page: Page, fakeService: FakeServiceControl) {
-  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await storePreferencesBeforeLoad(page, { authToken: token });
-  await page.goto("/");
-  await expect(title(page)).toHaveText("Lớp học trực tuyến");
+  await openSignedInHome(page, fakeService);
   await page
     .getByRole("navigation", { name: "Thanh điều hướng" })
     .getByRole("button", { name: "Luyện tập" })

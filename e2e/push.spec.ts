@@ -94,6 +94,15 @@ test.describe("push messages", () => {
     await page.screenshot({ path: testInfo.outputPath("screen_code_opened.png") });
   });
 
+  test("a tapped notification for the detail screen opens it in full", async ({ page }) => {
+    await deliverInBackground(page, { data: { title: "Thư cảm ơn phụ huynh", params: seedParams(104) } });
+    await tapNotification(page);
+    await expect(page.getByRole("heading", { level: 2, name: "Thư cảm ơn phụ huynh" })).toBeVisible();
+    await expect(page.getByText("24 buổi học trực tuyến")).toBeVisible();
+    // Straight from a push, the time still reads in Vietnamese.
+    await expect(page.getByText(/ trước$/).first()).toBeVisible();
+  });
+
   test("a web link opens outside the app only when it is https; another is refused with a bar", async ({
     page,
   }, testInfo) => {
@@ -107,7 +116,7 @@ test.describe("push messages", () => {
     await tapNotification(page);
     await expect(page.getByRole("alert").filter({ hasText: "Không thể mở liên kết này." })).toBeVisible();
     // What cannot be opened leads a signed-in user to the notification list.
-    await expect(page.getByRole("heading", { name: "/notification" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "Thông báo" })).toBeVisible();
     expect(await openedUrls(page)).toEqual(["https://example.com/pemby/uu-dai-hoc-phi"]);
     await page.screenshot({ path: testInfo.outputPath("web_link_refused.png") });
   });

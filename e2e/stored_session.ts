@@ -1,6 +1,6 @@
 // Puts preferences into the page's storage before the app starts, as the app itself keeps them: Capacitor
 // Preferences on the web stores each value in localStorage under "CapacitorStorage.<key>", JSON-encoded.
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import type { FakeServiceControl } from "./fake_service_control";
 
 export type StoredPreferences = Readonly<Record<string, string | boolean>>;
@@ -40,4 +40,17 @@ export async function signInThroughFake(
   const token = body.data?.token;
   if (typeof token !== "string") throw new Error(`sign-in of ${mobileNumber} refused: ${body.message?.text}`);
   return token;
+}
+
+/** Signs in as a seed account and opens the app on its first screen, the live class home. */
+export async function openSignedInHome(
+  page: Page,
+  fakeService: FakeServiceControl,
+  mobileNumber = "+84912345678",
+  password = "Pemby@2024",
+): Promise<void> {
+  const token = await signInThroughFake(fakeService, mobileNumber, password);
+  await storePreferencesBeforeLoad(page, { authToken: token });
+  await page.goto("/");
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Lớp học trực tuyến");
 }

@@ -212,9 +212,18 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/mocktest_register/mocktest_register_test_screen"),
     (module) => module.MocktestRegisterTestScreen,
   ),
-  "/notification": placeholderScreen("/notification"),
-  "/notification_detail": placeholderScreen("/notification_detail"),
-  "/notification_detail_public": placeholderScreen("/notification_detail_public"),
+  "/notification": screen(
+    () => import("./ui/notification/notification_screen"),
+    (module) => module.NotificationScreen,
+  ),
+  "/notification_detail": screen(
+    () => import("./ui/notification/notification_detail_screen"),
+    (module) => module.NotificationDetailScreen,
+  ),
+  "/notification_detail_public": screen(
+    () => import("./ui/notification/notification_detail_screen"),
+    (module) => module.NotificationDetailPublicScreen,
+  ),
   "/upgrade": screen(
     () => import("./ui/upgrade/upgrade_screen"),
     (module) => module.UpgradeScreen,

@@ -1,4 +1,5 @@
 import { type JsonMap, readDateTime, readInt, readString } from "../common/json_reader";
+import type { Message } from "../common/message";
 import { PembyResponse } from "../common/pemby_response";
 
 /** One notification in full, personal or public. */
@@ -11,10 +12,12 @@ export class NotificationDetailResponse {
     readonly totalUnread?: number,
     readonly createdAt?: Date,
     readonly senderFullname = "",
+    /** The outcome, so a refusal is not shown as an empty notification. */
+    readonly message?: Message,
   ) {}
 
   static fromJson(json: JsonMap): NotificationDetailResponse {
-    const { data } = PembyResponse.fromJson(json);
+    const { message, data } = PembyResponse.fromJson(json);
     // Checked for its kind only.
     readInt(data, "is_read");
     return new NotificationDetailResponse(
@@ -24,6 +27,7 @@ export class NotificationDetailResponse {
       readInt(data, "total_unread"),
       readDateTime(data, "created_at", { strict: true }),
       readString(data, "sender_fullname") ?? "",
+      message,
     );
   }
 }
