@@ -85,7 +85,7 @@ test.describe("push messages", () => {
     });
 
     await tapNotification(page);
-    await expect(page.getByRole("heading", { name: "/our_class_detail" })).toBeVisible();
+    await expect(page.getByRole("heading", { level: 1, name: "Chi tiết lớp học" })).toBeVisible();
     await expect
       .poll(async () =>
         (await requestsTo(fakeService, "POST", "/v1/notifications/change")).map((r) => r.body),
