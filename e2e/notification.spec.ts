@@ -4,7 +4,7 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
-import { openSignedInHome, signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openSignedInHome } from "./stored_session";
 
 const title = (page: Page) => page.getByRole("heading", { level: 1 });
 const row = (page: Page, text: string) => page.locator(".notification-row", { hasText: text });

@@ -3,7 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { openSignedInHome, type signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openSignedInHome, type signInThroughFake } from "./stored_session";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
