@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { learningWebViewParts } from "../../widgets/education/edx_webview_widget";
 import { isFrameAddress, isLearningSitePage, upgradeToHttps } from "./learning_site";
 import { LearningWebView, type LearningWebViewHandle } from "./learning_web_view";
 
@@ -67,6 +68,7 @@ async function show(
       title="Bài tập"
       handle={handle}
       fetcher={fetcher}
+      views={learningWebViewParts}
       {...extra}
     />
   );

@@ -1,7 +1,13 @@
 import "./learning_web_view.css";
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from "react";
-import { CircleSpinner } from "../../widgets/commons/circle_spinner";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
 import { logger } from "../logger/logger";
 import { isFrameAddress, isLearningSitePage, originOf, upgradeToHttps } from "./learning_site";
 
@@ -31,6 +37,15 @@ export interface LearningWebViewProps {
   readonly onContentHeight?: (height: number) => void;
   /** Sends the authenticated first request; the browser's fetch unless a test gives its own. */
   readonly fetcher?: typeof fetch;
+  /** The app's own views for a page that is loading and one that failed, given by the owner. */
+  readonly views: LearningWebViewParts;
+}
+
+export interface LearningWebViewParts {
+  /** Drawn over the view while a page loads. */
+  readonly loading: ReactNode;
+  /** In place of a page that failed to load; `retry` asks for it again. */
+  readonly failure: (text: string, retry: () => void) => ReactNode;
 }
 
 /** The content height in a message a page posts: `{ chromelessHeight: <px> }`. */
@@ -86,6 +101,7 @@ export function LearningWebView({
   onLoadStop,
   onContentHeight,
   fetcher = fetch,
+  views,
 }: LearningWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [frame, setFrame] = useState<FrameState>(initialFrame);
@@ -155,7 +171,7 @@ export function LearningWebView({
             {ADDRESS_REFUSED_TEXT}
           </p>
         ) : (
-          <LoadErrorView text={PAGE_FAILED_TEXT} onRetry={() => setAttempt((count) => count + 1)} />
+          views.failure(PAGE_FAILED_TEXT, () => setAttempt((count) => count + 1))
         ))}
       {frame.src !== undefined && (
         <iframe
@@ -173,13 +189,7 @@ export function LearningWebView({
           }}
         />
       )}
-      {frame.loading && url !== "" && (
-        <CircleSpinner
-          size={28}
-          label="Đang tải trang"
-          style={{ position: "absolute", top: 16, left: "calc(50% - 14px)" }}
-        />
-      )}
+      {frame.loading && url !== "" && views.loading}
     </div>
   );
 }

@@ -65,6 +65,7 @@ function recordingContext() {
       trail.push(`${route.name ?? "unnamed page"}${predicate() ? "" : " alone"}`);
       return new Promise(() => {});
     }),
+    routeComponent: (name: string) => () => name,
   };
   return { context: { navigator } as unknown as NavigatorContext, trail };
 }

@@ -471,7 +471,7 @@ export class AuthStore {
     }
     const { navigator } = context;
     void navigator.pushNamedAndRemoveUntil("/signin", clearStack);
-    const { default: LoginScreen } = await import("../../ui/login/login_screen");
+    const LoginScreen = navigator.routeComponent("/signin");
     void navigator.pushAndRemoveUntil({ build: () => createElement(LoginScreen) }, clearStack);
     // The screens below read the user until they have gone.
     setTimeout(() => this.userProfileStore.setUser(undefined), PAGE_MS);

@@ -1,10 +1,27 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { logger } from "../../platform/logger/logger";
-import { LearningWebView, type LearningWebViewHandle } from "../../platform/web_view/learning_web_view";
+import {
+  LearningWebView,
+  type LearningWebViewHandle,
+  type LearningWebViewParts,
+} from "../../platform/web_view/learning_web_view";
 import { useUserProfileStore } from "../../ui/app/app_stores";
+import { CircleSpinner } from "../commons/circle_spinner";
+import { LoadErrorView } from "../commons/load_view";
 import type { EdxWebController } from "./edx_web_controller";
 
 export { EdxWebController } from "./edx_web_controller";
+
+export const learningWebViewParts: LearningWebViewParts = {
+  loading: (
+    <CircleSpinner
+      size={28}
+      label="Đang tải trang"
+      style={{ position: "absolute", top: 16, left: "calc(50% - 14px)" }}
+    />
+  ),
+  failure: (text, retry) => <LoadErrorView text={text} onRetry={retry} />,
+};
 
 /** Space kept under the page's content, in px. */
 const CONTENT_PADDING = 25;
@@ -63,6 +80,7 @@ export function EdxWebViewWidget({
   if (token === undefined) return <div style={{ height, minHeight }} />;
   return (
     <LearningWebView
+      views={learningWebViewParts}
       url={url}
       token={token}
       height={contentHeight === undefined ? height : contentHeight + CONTENT_PADDING}
