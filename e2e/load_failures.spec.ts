@@ -153,6 +153,25 @@ test.describe("at phone size", () => {
     });
   });
 
+  test.describe("the learning set-up's lists end every failure in their error, and load on 'Thử lại'", () => {
+    for (const [programme, path, loaded] of [
+      ["Hệ Việt Nam", "/v2/user/grade_subject", "Lớp 7"],
+      ["Hệ Quốc Tế", "/v2/user/curriculum_layout", "Chương trình Cambridge"],
+    ] as const) {
+      test(programme, async ({ page, fakeService }) => {
+        const token = await signInThroughFake(fakeService, "+84944556677", "MoiDangKy@2024");
+        await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
+        await page.goto("/");
+        await page.getByRole("button", { name: programme, exact: true }).click();
+        await everyFaultEnds(page, fakeService, {
+          target: { method: "GET", path },
+          open: page.getByRole("button", { name: "Xác nhận", exact: true }),
+          loaded: () => expect(page.getByRole("button", { name: loaded, exact: true })).toBeVisible(),
+        });
+      });
+    }
+  });
+
   test("a device with a push token is registered only once somebody signs in", async ({
     page,
     fakeService,

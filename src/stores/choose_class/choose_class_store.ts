@@ -12,6 +12,7 @@ import {
   type SetupSave,
   saveInternationalChoice,
 } from "../learning_setup/learning_setup_choice";
+import { accepted, LoadState, RefusedReply, requireChoices } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
 
@@ -24,6 +25,8 @@ export class ChooseClassStore {
   listGradeSubject: GradeSubject[] | undefined = undefined;
   gradeId: number | undefined = undefined;
   gradeInternationals: GradeInternational[] | undefined = undefined;
+  /** The load of the grades or levels, which the screen shows: placeholders, cards, or the error. */
+  readonly listLoad = new LoadState();
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
@@ -32,6 +35,7 @@ export class ChooseClassStore {
       this,
       {
         repository: false,
+        listLoad: false,
         // Read through its observables; not a listed value of the store.
         selectedGradeInternational: false,
         listGradeSubject: observableRef,
@@ -69,6 +73,25 @@ export class ChooseClassStore {
       this.setGradeID(listed ? ownLevelId : undefined);
     }
     return response;
+  }
+
+  /** Loads the national grades for the screen; a failed, refused, unreadable or empty list fails it. */
+  loadGrades(): Promise<boolean> {
+    return this.listLoad.run(async () => {
+      const response = await this.getGradeSubjectResponse();
+      // The request layer turns a failure into no reply, once it has said so.
+      if (response === undefined) throw new RefusedReply(undefined);
+      requireChoices(accepted(response).data);
+    });
+  }
+
+  /** Loads the curriculum's levels for the screen, as `loadGrades` does the grades. */
+  loadLevels(curriculumId: number | undefined, userProfileStore: UserProfileStore): Promise<boolean> {
+    return this.listLoad.run(async () => {
+      if (curriculumId === undefined) throw new RefusedReply(undefined);
+      const response = accepted(await this.getGradesInternationalResponse(curriculumId, userProfileStore));
+      requireChoices(response.grades);
+    });
   }
 
   setGradeID(id: number | undefined): void {

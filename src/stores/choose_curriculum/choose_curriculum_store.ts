@@ -8,6 +8,7 @@ import {
   type SetupSave,
   saveInternationalChoice,
 } from "../learning_setup/learning_setup_choice";
+import { accepted, LoadState, requireChoices } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /**
@@ -19,6 +20,8 @@ export class ChooseCurriculumStore {
   idSelected: number | undefined = undefined;
   curriculum: Curriculum | undefined = undefined;
   curriculumResponse: CurriculumResponse | undefined = undefined;
+  /** The curricula's load, which the screen shows: placeholders, cards, or the error with a retry. */
+  readonly listLoad = new LoadState();
   private readonly repository: Repository;
 
   constructor(repository: Repository = getRepository()) {
@@ -28,6 +31,7 @@ export class ChooseCurriculumStore {
       this,
       {
         repository: false,
+        listLoad: false,
         // Read through its observables; not a listed value of the store.
         selectedCurriculum: false,
         curriculums: observableRef,
@@ -48,6 +52,13 @@ export class ChooseCurriculumStore {
     const response = await this.repository.getCurriculums();
     if (response.message.isSuccess) this.setCurriculums(response.curriculums);
     return response;
+  }
+
+  /** Loads the curricula for the screen; a failed, refused, unreadable or empty list fails it. */
+  loadCurriculums(): Promise<boolean> {
+    return this.listLoad.run(async () =>
+      requireChoices(accepted(await this.getListCurriculum()).curriculums),
+    );
   }
 
   setIdSelected(id: number | undefined): void {

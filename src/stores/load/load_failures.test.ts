@@ -1,12 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Fault } from "../../../fake-service/faults";
 import type { Repository } from "../../data/repository/repository";
 import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
+import { ChooseClassStore } from "../choose_class/choose_class_store";
+import { ChooseCurriculumStore } from "../choose_curriculum/choose_curriculum_store";
 import { LiveClassDetailStore } from "../live_class_detail/live_class_detail_store";
 import { SwitchUserStore } from "../switch_user/switch_user_store";
 import { TermsRuleStore } from "../terms_rule/terms_rule_store";
+import { UserProfileStore } from "../user_profile/user_profile_store";
 import { type LoadState, LoadStatus } from "./load_state";
 
 // Every screen load, under every way a request can go wrong, ends in the error state and loads again
@@ -60,6 +62,40 @@ const endpoints: Record<string, Endpoint> = {
       "a teacher that is not an object": { message: ok, data: { detail: { faculties: ["Cô Lan"] } } },
     },
   },
+  "grade list": {
+    method: "GET",
+    path: "/v2/user/grade_subject",
+    open: (repository) => {
+      const store = new ChooseClassStore(repository);
+      return { state: store.listLoad, load: () => store.loadGrades() };
+    },
+    unreadable: {
+      "no grades": { message: ok, data: [] },
+      "a grade name that is not a text": { message: ok, data: [{ id: 5, name: 5 }] },
+    },
+  },
+  "level list": {
+    method: "GET",
+    path: "/v2/user/layout_grade",
+    open: (repository) => {
+      const store = new ChooseClassStore(repository);
+      const load = () => store.loadLevels(2, new UserProfileStore(repository));
+      return { state: store.listLoad, load };
+    },
+    unreadable: { "levels that are not a list": { message: ok, data: { grades: {} } } },
+  },
+  "curriculum list": {
+    method: "GET",
+    path: "/v2/user/curriculum_layout",
+    open: (repository) => {
+      const store = new ChooseCurriculumStore(repository);
+      return { state: store.listLoad, load: () => store.loadCurriculums() };
+    },
+    unreadable: {
+      "no curricula": { message: ok, data: { curriculums: [] } },
+      "a curriculum id that is not a number": { message: ok, data: { curriculums: [{ id: "2" }] } },
+    },
+  },
 };
 
 type FaultShape = Omit<Fault, "method" | "path" | "remaining">;
@@ -84,14 +120,9 @@ const cases = Object.entries(endpoints).flatMap(([endpoint, spec]) =>
   ].map(([fault, shape]) => ({ endpoint, fault, spec, shape })),
 );
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let dialogs: string[];
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
-  fake.state.faults.length = 0;
   dialogs = [];
   setErrorDialogPresenter((message) => {
     dialogs.push(message);
@@ -102,16 +133,15 @@ afterEach(() => setErrorDialogPresenter(undefined));
 
 describe("a screen load under a fault", () => {
   it.each(cases)("$endpoint, $fault: fails, tells once, and a retry recovers", async ({ spec, shape }) => {
-    const repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) }).repository;
-    const { state, load } = spec.open(repository);
-    addFault(fake, { method: spec.method, path: spec.path, ...shape });
+    const { state, load } = spec.open(service.signedIn(1001).repository);
+    service.addFault({ method: spec.method, path: spec.path, ...shape });
 
     await expect(load()).resolves.toBe(false);
     expect(state.status).toBe(LoadStatus.failed);
     expect(state.errorText).toMatch(/\S/);
     expect(dialogs.length).toBeLessThanOrEqual(spec.quiet ? 0 : 1);
 
-    fake.state.faults.length = 0;
+    service.fake.state.faults.length = 0;
     await expect(state.retry()).resolves.toBe(true);
     expect(state.status).toBe(LoadStatus.loaded);
   });

@@ -30,6 +30,11 @@ export function accepted<R extends { readonly message?: Message | undefined }>(r
   return reply;
 }
 
+/** A list to choose from: none or an empty one leaves nothing to choose, so the load fails with its retry. */
+export function requireChoices(list: readonly unknown[] | undefined): void {
+  if (list === undefined || list.length === 0) throw new RefusedReply(undefined);
+}
+
 /** The Vietnamese text that tells the user why a load failed. */
 export function loadFailureText(error: unknown): string {
   if (error instanceof RefusedReply && error.text !== undefined && error.text.trim() !== "")

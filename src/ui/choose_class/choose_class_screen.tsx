@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { Curriculum } from "../../models/user/curriculum";
-import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import type { RouteArguments } from "../../platform/navigator/types";
 import { ChooseClassStore } from "../../stores/choose_class/choose_class_store";
@@ -10,6 +9,7 @@ import type { UserProfileStore } from "../../stores/user_profile/user_profile_st
 import { SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { LoadView } from "../../widgets/commons/load_view";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { useUserProfileStore } from "../app/app_stores";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
@@ -39,6 +39,56 @@ function modeOf(args: RouteArguments | undefined, userProfileStore: UserProfileS
   return { international, curriculumId, curriculum };
 }
 
+/** The levels or the grades to choose from, once loaded; else their placeholders or the load's error. */
+const ChoiceCards = observer(function ChoiceCards({
+  store,
+  international,
+}: {
+  readonly store: ChooseClassStore;
+  readonly international: boolean;
+}) {
+  const chosen = store.gradeId !== undefined;
+  if (international) {
+    return (
+      <LoadView state={store.listLoad} placeholder={<SetupPlaceholders count={6} width={150} height={90} />}>
+        {() =>
+          (store.gradeInternationals ?? []).map((level) => (
+            <ChooseSystemItemWidget
+              key={level.id}
+              text={level.name ?? ""}
+              width={150}
+              selected={chosen && store.gradeId === level.id}
+              onTap={() => store.setGradeID(level.id)}
+              fontSize={20}
+              maxLines={3}
+              minFontSize={20}
+            />
+          ))
+        }
+      </LoadView>
+    );
+  }
+  const side = gradeCardSide();
+  return (
+    <LoadView
+      state={store.listLoad}
+      placeholder={<SetupPlaceholders count={13} width={side} height={side} />}
+    >
+      {() =>
+        (store.listGradeSubject ?? []).map((grade) => (
+          <ChooseClassItemWidget
+            key={grade.id}
+            shortName={grade.shortName ?? ""}
+            name={grade.name ?? ""}
+            selected={chosen && store.gradeId === grade.id}
+            onTap={() => store.setGradeID(grade.id)}
+          />
+        ))
+      }
+    </LoadView>
+  );
+});
+
 /**
  * The grade of the national programme (leading to its subjects), or, with "isIntertional", the
  * level of an international curriculum, saved here with the curriculum.
@@ -55,16 +105,12 @@ export const ChooseClassScreen = observer(function ChooseClassScreen() {
 
   useEffect(() => {
     if (mode.international) {
-      if (mode.curriculumId === undefined) return;
-      store.getGradesInternationalResponse(mode.curriculumId, userProfileStore).catch((error: unknown) => {
-        // The request layer has shown its dialog; the placeholders stay.
-        logger.warn("The levels could not be loaded:", error);
-      });
+      void store.loadLevels(mode.curriculumId, userProfileStore);
       return;
     }
     const ownGradeId = userProfileStore.user?.grade?.id;
     if (ownGradeId !== undefined && ownGradeId !== -1) store.setGradeID(ownGradeId);
-    void store.getGradeSubjectResponse();
+    void store.loadGrades();
   }, [mode, store, userProfileStore]);
 
   const saveLevel = async () => {
@@ -88,44 +134,6 @@ export const ChooseClassScreen = observer(function ChooseClassScreen() {
     ? store.selectedGradeInternational !== undefined
     : store.getGradeSubject() !== undefined;
 
-  let cards: ReactNode;
-  if (mode.international) {
-    const levels = store.gradeInternationals;
-    cards =
-      levels === undefined || levels.length === 0 ? (
-        <SetupPlaceholders count={6} width={150} height={90} />
-      ) : (
-        levels.map((level) => (
-          <ChooseSystemItemWidget
-            key={level.id}
-            text={level.name ?? ""}
-            width={150}
-            selected={chosen && store.gradeId === level.id}
-            onTap={() => store.setGradeID(level.id)}
-            fontSize={20}
-            maxLines={3}
-            minFontSize={20}
-          />
-        ))
-      );
-  } else {
-    const grades = store.listGradeSubject;
-    const side = gradeCardSide();
-    cards =
-      grades === undefined || grades.length === 0 ? (
-        <SetupPlaceholders count={13} width={side} height={side} />
-      ) : (
-        grades.map((grade) => (
-          <ChooseClassItemWidget
-            key={grade.id}
-            shortName={grade.shortName ?? ""}
-            name={grade.name ?? ""}
-            selected={chosen && store.gradeId === grade.id}
-            onTap={() => store.setGradeID(grade.id)}
-          />
-        ))
-      );
-  }
   const spacing = mode.international ? (mobile ? 28 : 30) : mobile ? 10 : 20;
 
   return (
@@ -147,7 +155,7 @@ export const ChooseClassScreen = observer(function ChooseClassScreen() {
             }}
           >
             <div className="setup-wrap" style={{ gap: spacing }}>
-              {cards}
+              <ChoiceCards store={store} international={mode.international} />
             </div>
           </div>
           {/* Room for the bottom area, which lies over the content. */}

@@ -2,12 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { FlashHelper } from "../../helpers/flash_helper";
 import type { Curriculum } from "../../models/user/curriculum";
-import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext } from "../../platform/navigator/route_scope";
 import { ChooseCurriculumStore } from "../../stores/choose_curriculum/choose_curriculum_store";
 import { SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { LoadView } from "../../widgets/commons/load_view";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { useUserProfileStore } from "../app/app_stores";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
@@ -37,10 +37,7 @@ export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen()
   const [button] = useState(() => new RoundedLoadingButtonController());
 
   useEffect(() => {
-    store.getListCurriculum().catch((error: unknown) => {
-      // The request layer has shown its dialog; the placeholders stay.
-      logger.warn("The curricula could not be loaded:", error);
-    });
+    void store.loadCurriculums();
   }, [store]);
 
   const saveWithoutLevels = async (curriculum: Curriculum) => {
@@ -69,7 +66,6 @@ export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen()
 
   const mobile = SizeConfig.isMobile;
   const spacing = mobile ? 28 : 30;
-  const curriculums = store.curriculums;
   return (
     <ChooseClassLayout
       title="Chương trình học"
@@ -87,22 +83,25 @@ export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen()
             }}
           >
             <div className="setup-wrap" style={{ gap: spacing }}>
-              {curriculums === undefined || curriculums.length === 0 ? (
-                <SetupPlaceholders count={6} width={150} height={90} />
-              ) : (
-                curriculums.map((curriculum) => (
-                  <ChooseSystemItemWidget
-                    key={curriculum.id}
-                    text={curriculum.name ?? ""}
-                    width={150}
-                    selected={store.idSelected === curriculum.id}
-                    onTap={() => store.choose(curriculum)}
-                    fontSize={20}
-                    maxLines={1}
-                    minFontSize={12}
-                  />
-                ))
-              )}
+              <LoadView
+                state={store.listLoad}
+                placeholder={<SetupPlaceholders count={6} width={150} height={90} />}
+              >
+                {() =>
+                  (store.curriculums ?? []).map((curriculum) => (
+                    <ChooseSystemItemWidget
+                      key={curriculum.id}
+                      text={curriculum.name ?? ""}
+                      width={150}
+                      selected={store.idSelected === curriculum.id}
+                      onTap={() => store.choose(curriculum)}
+                      fontSize={20}
+                      maxLines={1}
+                      minFontSize={12}
+                    />
+                  ))
+                }
+              </LoadView>
             </div>
           </div>
           {/* Room for the bottom area, which lies over the content. */}
