@@ -4,26 +4,14 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { expectNoSquashedShapes } from "./layout_checks";
+import { openFirstLesson } from "./lesson_journey";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
 };
 
 const THEORY_PATH = "/lms/theory/411";
-
-async function openLesson(page: Page, fakeService: Parameters<typeof signInThroughFake>[0]): Promise<string> {
-  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await storePreferencesBeforeLoad(page, { authToken: token });
-  await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Thanh điều hướng" })
-    .getByRole("button", { name: "Luyện tập" })
-    .click();
-  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
-  return token;
-}
 
 async function loggedEvents(page: Page, name: string) {
   return page.evaluate(
@@ -37,6 +25,18 @@ async function shoot(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
+/** Scrolls the lesson (the top page: the pages under it stay mounted) until the named frame is at its top. */
+async function scrollFrameToTop(page: Page, title: string): Promise<void> {
+  await page
+    .getByTestId("frame-scroll")
+    .last()
+    .evaluate((scroller, name) => {
+      const frame = scroller.querySelector(`iframe[title="${name}"]`);
+      if (!frame) throw new Error(`no frame "${name}" in the lesson`);
+      scroller.scrollTop += frame.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    }, title);
+}
+
 const chip = (page: Page, number: number) =>
   page.getByRole("button", { name: new RegExp(`^Câu ${number}:`) });
 
@@ -44,7 +44,7 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   page,
   fakeService,
 }, testInfo) => {
-  const token = await openLesson(page, fakeService);
+  const token = await openFirstLesson(page, fakeService);
   await expect(page.getByRole("button", { name: "Khái niệm phân số" })).toHaveAttribute(
     "aria-expanded",
     "true",
@@ -90,13 +90,13 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   await expect(problem.getByText("Viết số 6 dưới dạng phân số có mẫu số là 1:")).toBeVisible();
   await shoot(page, testInfo, "lesson_exercise");
   await expectNoA11yViolations(page);
+  await expectNoSquashedShapes(page);
 
   // Answered in the frame; the chip follows once the pupil moves on.
-  // Brought to the middle of the screen, clear of the docked player and the bar floating over the bottom.
-  const submit = problem.getByRole("button", { name: "Nộp bài" });
-  await submit.evaluate((button) => button.scrollIntoView({ block: "center" }));
+  // The problem brought to the top of the screen, clear of the docked player and the bar over the bottom.
+  await scrollFrameToTop(page, "Bài tập");
   await problem.getByLabel("6/1").check();
-  await submit.click();
+  await problem.getByRole("button", { name: "Nộp bài" }).click();
   await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible();
   await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
   await expect(chip(page, 4)).toHaveAttribute("aria-current", "step");
@@ -127,6 +127,7 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
     ]);
   await shoot(page, testInfo, "lesson_result");
   await expectNoA11yViolations(page);
+  await expectNoSquashedShapes(page);
 
   await page.getByRole("button", { name: "Quay về luyện tập" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
-import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openFirstLesson } from "./lesson_journey";
 
 const VIDEO_PATH = "/static/video/sample.webm";
 const MINI_HEIGHT = 80;
@@ -11,18 +11,6 @@ const MINI_HEIGHT = 80;
 const MARGIN_BOTTOM = 40;
 /** Under the app bar. */
 const DEFAULT_TOP = 60;
-
-async function openLesson(page: Page, fakeService: Parameters<typeof signInThroughFake>[0]): Promise<void> {
-  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await storePreferencesBeforeLoad(page, { authToken: token });
-  await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Thanh điều hướng" })
-    .getByRole("button", { name: "Luyện tập" })
-    .click();
-  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
-  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
-}
 
 function video(page: Page) {
   return page.getByRole("region", { name: "Trình phát video" }).locator("video");
@@ -69,7 +57,7 @@ test("plays the lesson's videos, docks the player by scrolling and closes it", a
   const viewport = page.viewportSize();
   if (!viewport) throw new Error("no viewport");
   const panelHeight = Math.round((viewport.width * 9) / 16);
-  await openLesson(page, fakeService);
+  await openFirstLesson(page, fakeService);
   await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: panelHeight });
 
   // The second video's card switches the player to it, and it plays.
