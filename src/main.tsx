@@ -14,17 +14,46 @@ import { PreferenceModule } from "./di/modules/preference_module";
 import { installCrashHandlers, rootErrorHandlers } from "./platform/crash_reporter/crash_handlers";
 import { allowAllOrientations } from "./platform/orientation/orientation";
 import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
+import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
+import { Routes } from "./routes";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
+import { assetSrc } from "./ui/dialog/dialog_layout";
 import { DeviceUtils } from "./utils/device/device_utils";
+import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
 
-// Start-up, in order. Until the root view draws, the platform's launch screen (on the web, the page's
-// background) stays; it goes once the first screen has been drawn.
+/** Starts fetching what the likely first screen needs while start-up goes on; nothing waits for it. */
+function preloadFirstScreen(signedIn: boolean, firstOpen: boolean): void {
+  if (!signedIn) {
+    void Routes.preload(firstOpen ? "/welcome" : "/signin");
+    // The login screen's largest picture, which only its style names.
+    if (!firstOpen) preloadImage(assetSrc("assets/images/headers.webp"));
+    return;
+  }
+  void Routes.preload("/live_class");
+  // The home's first requests: the profile, then the home and the calendar.
+  void import("./data/network/http_client");
+  void import("./data/network/apis/accounts_api");
+  void import("./data/network/apis/live_classes_api");
+}
+
+function preloadImage(href: string): void {
+  const link = document.createElement("link");
+  link.rel = "preload";
+  link.as = "image";
+  link.href = href;
+  document.head.append(link);
+}
+
+// Start-up: only what the first screen needs, side by side. What can wait (the crash reporter's code,
+// attribution, analytics, orientation) starts once the first screen has been drawn. Until the root view
+// draws, the platform's launch screen (on the web, the page's background) stays.
 async function main(): Promise<void> {
   installCrashHandlers();
   void DeviceUtils.changeStatusBar({ statusBarIconBrightness: "dark" });
-  // Asked for, not awaited: nothing below depends on it, and the first screen should not wait.
-  void allowAllOrientations();
+  void afterFirstScreen().then(allowAllOrientations);
+  // The texts of the app's first language come while the preferences are read.
+  void AppLocalizations.delegate.load(fallbackLanguageCode).catch(() => undefined);
 
   const networkModule = new NetworkModule();
   const localModule = new LocalModule();
@@ -36,10 +65,14 @@ async function main(): Promise<void> {
   ));
   setAppComponent(component);
   setErrorDialogPresenter(presentErrorDialog);
-  await preferenceModule.sharedPreferences;
-  // The first screen's choice starts by reading the stored token; reading it once here loads the
+  // The first screen's choice starts from these two preferences; reading them here loads the
   // preference plugin before the root view keeps the thread busy. A failure is the choice's to report.
-  await component.getRepository().isLoggedIn.catch(() => undefined);
+  const repository = component.getRepository();
+  const [signedIn, firstOpen] = await Promise.all([
+    repository.isLoggedIn.catch(() => false),
+    repository.isFirstOpen.catch(() => false),
+  ]);
+  preloadFirstScreen(signedIn, firstOpen);
   MyHttpOverrides.install(new MyHttpOverrides());
 
   const container = document.getElementById("root");

@@ -1,4 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { navigatorKey, StackNavigator } from "./platform/navigator";
 import { type RouteName, Routes, routeArgumentKeys } from "./routes";
@@ -122,6 +123,23 @@ describe("Routes.routes", () => {
     for (const name of Object.keys(shellScreens) as RouteName[]) {
       expect(placeholderRouteOf(Routes.routes[name])).toBeUndefined();
     }
+  });
+
+  it("draws a screen whose chunk was fetched ahead at once, with no loading view in between", async () => {
+    await Routes.preload("/intro");
+    const Intro = Routes.routes["/intro"];
+    const { container } = render(
+      <StackNavigator
+        routes={{}}
+        home={
+          <Suspense fallback={<p>Đang tải</p>}>
+            <Intro />
+          </Suspense>
+        }
+      />,
+    );
+    expect(container).toHaveTextContent(shellScreens["/intro"] as string);
+    expect(container).not.toHaveTextContent("Đang tải");
   });
 
   it("opens the shell's screens and every placeholder by name", async () => {

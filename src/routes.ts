@@ -1,6 +1,7 @@
-import { type ComponentType, lazy } from "react";
+import { type ComponentType, createElement, lazy, useState } from "react";
 import type { RouteTable } from "./platform/navigator/types";
 import { placeholderScreen } from "./ui/placeholder/placeholder_screen";
+import { loadOnce } from "./utils/load_once";
 
 /**
  * Every route name the app opens, in the table's order, with the argument keys its screen reads.
@@ -74,9 +75,28 @@ export type RouteName = keyof typeof routeArgumentKeys;
 /** The argument keys `name`'s screen reads. */
 export type RouteArgumentKey<N extends RouteName> = (typeof routeArgumentKeys)[N][number];
 
-/** Each built screen is its own chunk, loaded when its route first opens. */
+/** The chunk of each built screen, so the one expected first can be fetched before it opens. */
+const chunks = new Map<ComponentType, () => Promise<unknown>>();
+
+/**
+ * Each built screen is its own chunk, loaded when its route first opens. A screen whose chunk is in
+ * already (fetched ahead) draws at once, without the round through suspense a lazy view always makes.
+ */
 function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
-  return lazy(async () => ({ default: pick(await load()) }));
+  let loaded: ComponentType | undefined;
+  const loadScreen = loadOnce(async () => {
+    loaded = pick(await load());
+    return loaded;
+  });
+  const Lazy = lazy(async () => ({ default: await loadScreen() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the table is built, never while rendering
+  function Screen() {
+    // Chosen once per mount: a later switch of type would mount the screen anew.
+    const [Chosen] = useState<ComponentType>(() => loaded ?? Lazy);
+    return createElement(Chosen);
+  }
+  chunks.set(Screen, loadScreen);
+  return Screen;
 }
 
 // Screens that are not built yet open a placeholder naming the route.
@@ -85,7 +105,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/intro/intro_screen"),
     (module) => module.IntroScreen,
   ),
-  "/signin": lazy(() => import("./ui/login/login_screen")),
+  "/signin": screen(
+    () => import("./ui/login/login_screen"),
+    (module) => module.default,
+  ),
   "/signup": lazy(() => import("./ui/signup/signup_screen")),
   "/forgot": lazy(() => import("./ui/forgot/forgot_screen")),
   "/forgot_phone": lazy(() => import("./ui/forgot/forgot_phone_screen")),
@@ -261,4 +284,14 @@ const screens: Record<RouteName, ComponentType> = {
 export class Routes {
   /** Route name → screen: the navigator's only named routes; "/" (the first screen) is not one of them. */
   static readonly routes: Readonly<Record<RouteName, ComponentType>> & RouteTable = screens;
+
+  /**
+   * Fetches the chunk of `name`'s screen; completes when it is in, or has failed (a failure is left to
+   * the route's own load, which tries again).
+   */
+  static async preload(name: RouteName): Promise<void> {
+    await chunks
+      .get(screens[name])?.()
+      .catch(() => undefined);
+  }
 }

@@ -1,12 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 
-// Each test gets a fresh helper and stand-in: the helper's state lasts for the process.
-async function freshHelper() {
+// Each test gets a fresh helper and stand-in: the helper's state lasts for the process. The first
+// screen counts as drawn unless the test draws it itself.
+async function freshHelper({ drawn = true } = {}) {
   vi.resetModules();
   const { TrackingHelper } = await import("./tracking_helper");
   const { localAttribution } = await import("../platform/attribution/local_attribution");
   const { captureLogs } = await import("../platform/logger/logger");
-  return { TrackingHelper, localAttribution, logs: captureLogs() };
+  const { firstScreenDrawn } = await import("../platform/start_up/first_screen_gate");
+  if (drawn) firstScreenDrawn();
+  return { TrackingHelper, localAttribution, logs: captureLogs(), firstScreenDrawn };
 }
 
 describe("TrackingHelper", () => {
@@ -23,6 +26,16 @@ describe("TrackingHelper", () => {
       { kind: "start", options: { afDevKey: "", afAppId: "vn.pemby.app", isDebug: false } },
       { kind: "event", name: "choose_VN_grade", params: { grade_name: "Lớp 5" } },
     ]);
+  });
+
+  it("loads the client only once the first screen has been drawn; earlier events wait for it", async () => {
+    const { TrackingHelper, localAttribution, firstScreenDrawn } = await freshHelper({ drawn: false });
+    const sent = TrackingHelper.logEvent("open_app");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(localAttribution.calls).toEqual([]);
+    firstScreenDrawn();
+    expect(await sent).toBe(true);
+    expect(localAttribution.events).toEqual([{ name: "open_app", params: {} }]);
   });
 
   it("starts the client first for an event logged before the start, and again on a later start", async () => {

@@ -6,6 +6,7 @@ import {
 } from "../platform/attribution/attribution_client";
 import { logger } from "../platform/logger/logger";
 import { platformName } from "../platform/runtime";
+import { afterFirstScreen } from "../platform/start_up/first_screen_gate";
 
 /** The names of the app's analytics events, letter for letter as the reports know them. */
 const events = {
@@ -45,13 +46,15 @@ export class TrackingHelper {
   /** Set once the client has been asked to start; never unset. */
   static inited = false;
 
-  /** The attribution client, loaded on first use and kept. */
+  /** The attribution client, loaded on first use (not before the first screen is drawn) and kept. */
   static get appsflyerSdk(): Promise<AttributionClient> {
-    client ??= loadAttributionClient().catch((error: unknown) => {
-      // A chunk that failed to load is fetched again on the next use.
-      client = undefined;
-      throw error;
-    });
+    client ??= afterFirstScreen()
+      .then(loadAttributionClient)
+      .catch((error: unknown) => {
+        // A chunk that failed to load is fetched again on the next use.
+        client = undefined;
+        throw error;
+      });
     return client;
   }
 

@@ -5,9 +5,14 @@ process.env.TZ ||= "Asia/Ho_Chi_Minh";
 import "@testing-library/jest-dom/vitest";
 import "fake-indexeddb/auto";
 import { setLogSink } from "../platform/logger/logger";
+import { firstScreenDrawn } from "../platform/start_up/first_screen_gate";
 
 // Diagnostics stay out of test output; a test that checks them captures them itself.
 setLogSink(() => {});
+
+// The app holds back what can wait until its first screen is drawn; tests of a single screen or store
+// have no first screen, so they run as after it.
+firstScreenDrawn();
 
 // The app loads its HTTP client, the API's areas and the date formatter on first use. Loaded here,
 // before any test runs, so a test's time limit does not also pay for bringing them in.

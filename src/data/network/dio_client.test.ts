@@ -69,13 +69,20 @@ describe("DioClient against the fake service", () => {
     expect(dialogs.map((dialog) => dialog.message)).toEqual([noInternetText]);
   });
 
-  it("a client whose code did not load fails each call as a lost connection, and keeps its first requests waiting till then", async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const dioClient = new DioClient(new Promise((_, reject) => (fail = reject)));
-    const call = failureOf(dioClient.get(`${fake.url}${profilePath}`));
-    fail(new TypeError("Failed to fetch dynamically imported module"));
-    expect((await call).type).toBe(HttpFailureType.other);
+  it("a client whose code did not load fails the call as a lost connection, and the next call loads it again", async () => {
+    const { dio } = dataStackFor(fake);
+    const load = vi
+      .fn<() => Promise<typeof dio>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(dio);
+    const dioClient = new DioClient({ load });
+    expect(load).not.toHaveBeenCalled();
+
+    expect((await failureOf(dioClient.get(`${fake.url}${profilePath}`))).type).toBe(HttpFailureType.other);
     expect(dialogs.map((dialog) => dialog.message)).toEqual([noInternetText]);
+    // The profile asks for a token: a refusal is a reply, so the client did load.
+    expect((await failureOf(dioClient.get(`${fake.url}${profilePath}`))).type).toBe(HttpFailureType.response);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it("a time-out fails the call without a dialog", async () => {

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, ResponseType } from "axios";
 import { logger } from "../../platform/logger/logger";
 import { showError } from "../../platform/ports/error_dialog_port";
+import { loadOnce } from "../../utils/load_once";
 import { HttpFailure, HttpFailureType } from "./http_failure";
 
 export interface RequestOptions {
@@ -14,6 +15,11 @@ export interface RequestOptions {
   quiet?: boolean;
 }
 
+/** An HTTP client whose code loads when it is first needed. */
+export interface HttpClientLoader {
+  readonly load: () => Promise<AxiosInstance>;
+}
+
 /** A JSON body (a string-keyed map) or multipart form data. */
 export type RequestBody = Record<string, unknown> | FormData;
 
@@ -25,13 +31,11 @@ export const tryLaterText = "Vui lòng thử lại sau ít phút.";
  * took, and reports a failed request in the error dialog before passing it on unchanged.
  */
 export class DioClient {
-  private readonly dio: Promise<AxiosInstance>;
+  private readonly dio: () => Promise<AxiosInstance>;
 
-  /** A client still loading is waited for by each request. */
-  constructor(dio: AxiosInstance | Promise<AxiosInstance>) {
-    this.dio = Promise.resolve(dio);
-    // A failure to load it is each request's to report.
-    this.dio.catch(() => undefined);
+  /** A client given by its loader loads with the first request; a load that failed is tried again. */
+  constructor(dio: AxiosInstance | HttpClientLoader) {
+    this.dio = "load" in dio ? loadOnce(dio.load) : async () => dio;
   }
 
   private async timed<T>(
@@ -42,7 +46,7 @@ export class DioClient {
     const started = performance.now();
     try {
       // The client's code not loading is a failure with no reply, as a lost connection is.
-      const dio = await this.dio.catch((error: unknown) => {
+      const dio = await this.dio().catch((error: unknown) => {
         throw new HttpFailure(HttpFailureType.other, undefined, undefined, { cause: error });
       });
       const { data } = await send(dio);

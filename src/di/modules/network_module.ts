@@ -1,6 +1,5 @@
-import type { AxiosInstance } from "axios";
 import { PembyApi } from "../../data/network/apis/pemby_api";
-import { DioClient } from "../../data/network/dio_client";
+import { DioClient, type HttpClientLoader } from "../../data/network/dio_client";
 import type { SharedPreferenceHelper } from "../../data/sharedpref/shared_preference_helper";
 import { settings } from "../../settings";
 import { PreferenceModule } from "./preference_module";
@@ -9,16 +8,18 @@ export const connectTimeoutMs = 30000;
 
 export class NetworkModule extends PreferenceModule {
   /** The client's code loads with the first request, not with the app. */
-  async provideDio(sharedPrefHelper: SharedPreferenceHelper): Promise<AxiosInstance> {
-    const { createHttpClient } = await import("../../data/network/http_client");
-    return createHttpClient(sharedPrefHelper, {
-      apiHost: settings.apiHost,
-      timeoutMs: connectTimeoutMs,
-      log: settings.isDevelopment,
-    });
+  provideDio(sharedPrefHelper: SharedPreferenceHelper): HttpClientLoader {
+    return {
+      load: async () =>
+        (await import("../../data/network/http_client")).createHttpClient(sharedPrefHelper, {
+          apiHost: settings.apiHost,
+          timeoutMs: connectTimeoutMs,
+          log: settings.isDevelopment,
+        }),
+    };
   }
 
-  provideDioClient(dio: Promise<AxiosInstance>): DioClient {
+  provideDioClient(dio: HttpClientLoader): DioClient {
     return new DioClient(dio);
   }
 

@@ -5,6 +5,7 @@ async function fresh() {
   const { trackScreenView } = await import("./screen_views");
   const { localAnalytics } = await import("./local_analytics");
   const { captureLogs } = await import("../logger/logger");
+  (await import("../start_up/first_screen_gate")).firstScreenDrawn();
   return { trackScreenView, localAnalytics, logs: captureLogs() };
 }
 

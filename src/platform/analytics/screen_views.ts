@@ -1,14 +1,18 @@
 import { logger } from "../logger/logger";
+import { afterFirstScreen } from "../start_up/first_screen_gate";
 import { type AnalyticsClient, loadAnalyticsClient } from "./analytics_client";
 
 let client: Promise<AnalyticsClient> | undefined;
 
+/** Loaded on first use, not before the first screen is drawn: the first views wait for it. */
 function analyticsClient(): Promise<AnalyticsClient> {
-  client ??= loadAnalyticsClient().catch((error: unknown) => {
-    // A chunk that failed to load is fetched again on the next screen view.
-    client = undefined;
-    throw error;
-  });
+  client ??= afterFirstScreen()
+    .then(loadAnalyticsClient)
+    .catch((error: unknown) => {
+      // A chunk that failed to load is fetched again on the next screen view.
+      client = undefined;
+      throw error;
+    });
   return client;
 }
 

@@ -1,5 +1,6 @@
 import type { RootOptions } from "react-dom/client";
 import { logger } from "../logger/logger";
+import { afterFirstScreen } from "../start_up/first_screen_gate";
 import { type CrashReport, type CrashReporter, crashReportOf, loadCrashReporter } from "./crash_reporter";
 
 let reporter: Promise<CrashReporter> | undefined;
@@ -33,11 +34,14 @@ export function recordError(error: unknown, stack?: string): Promise<void> {
 }
 
 /**
- * Sends every uncaught error and unhandled rejection of the page to the crash reporter, and loads the
- * reporter now, so a failure early in start-up is not lost. Returns the function that detaches it.
+ * Sends every uncaught error and unhandled rejection of the page to the crash reporter. The reporter
+ * loads once the first screen has been drawn, or at once for a report that comes before: a failure
+ * early in start-up is not lost. Returns the function that detaches it.
  */
 export function installCrashHandlers(target: Window = window): () => void {
-  void crashReporter().catch((error: unknown) => logger.error("The crash reporter did not load:", error));
+  void afterFirstScreen()
+    .then(crashReporter)
+    .catch((error: unknown) => logger.error("The crash reporter did not load:", error));
   const onError = (event: ErrorEvent) => void recordError(event.error ?? event.message);
   const onRejection = (event: PromiseRejectionEvent) => void recordError(event.reason);
   target.addEventListener("error", onError);

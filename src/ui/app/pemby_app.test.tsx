@@ -29,7 +29,7 @@ vi.mock("../../routes", async (importOriginal) => {
       name === "/welcome" ? actual.Routes.routes["/welcome"] : placeholderScreen(name),
     ]),
   );
-  return { ...actual, Routes: { routes } };
+  return { ...actual, Routes: { routes, preload: async () => {} } };
 });
 
 const profilePath = "/v2/account/settings/profile";
@@ -124,7 +124,7 @@ describe("PembyApp", () => {
     expect(await screen.findByRole("dialog", {}, { timeout: 3000 })).toHaveTextContent(
       "Vui lòng thử lại sau ít phút.",
     );
-    expect(screen.getByRole("heading", { name: "/live_class", hidden: true })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "/live_class", hidden: true })).toBeInTheDocument();
   });
 
   it("a connectivity query that fails counts as no connection", async () => {

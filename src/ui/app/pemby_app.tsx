@@ -5,6 +5,7 @@ import { type Connectivity, loadConnectivity } from "../../platform/connectivity
 import { StackNavigator } from "../../platform/navigator/stack_navigator";
 import type { NavigatorObserver } from "../../platform/navigator/types";
 import { hideLaunchScreen } from "../../platform/splash/splash_screen";
+import { firstScreenDrawn } from "../../platform/start_up/first_screen_gate";
 import { Routes } from "../../routes";
 import { type FirstScreen, FirstScreenDecision } from "../../stores/first_screen/first_screen_decision";
 import { LanguageStore } from "../../stores/language/language_store";
@@ -49,7 +50,12 @@ function createRootState(): RootState {
   return {
     stores: { languageStore, userProfileStore },
     connectivity,
-    decider: new FirstScreenDecider(() => decision.getFirstScreen()),
+    // The decided screen's chunk is in before it is shown, so it draws without a loading round.
+    decider: new FirstScreenDecider(async () => {
+      const screen = await decision.getFirstScreen();
+      await Routes.preload(screen);
+      return screen;
+    }),
   };
 }
 
@@ -118,7 +124,10 @@ export function PembyApp() {
   useFirstScreenDecisions(state.decider, decisionRun);
 
   const retry = useCallback(() => setDecisionRun((run) => run + 1), []);
-  const onFirstDrawn = useCallback(() => void hideLaunchScreen(), []);
+  const onFirstDrawn = useCallback(() => {
+    void hideLaunchScreen();
+    firstScreenDrawn();
+  }, []);
 
   // Read at each build, not observed: a language loaded later takes effect at the next build.
   const locale = state.stores.languageStore.locale;

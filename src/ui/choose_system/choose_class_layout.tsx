@@ -11,7 +11,7 @@ import { assetSrc } from "../dialog/dialog_layout";
 
 const FALLBACK_BUTTON_WIDTH = 300;
 
-export const SETUP_LOGO = "assets/images/_pemby_logo_only.png";
+export const SETUP_LOGO = "assets/images/_pemby_logo_only.webp";
 
 export interface ChooseClassLayoutProps {
   readonly title: string;

@@ -44,7 +44,7 @@ export function isDisplayGalleryRequested(): boolean {
 }
 
 // Pictures from the app's own files, so the gallery needs no service.
-const samplePicture = () => `${window.location.origin}${assetSrc("assets/images/_pemby_logo_only.png")}`;
+const samplePicture = () => `${window.location.origin}${assetSrc("assets/images/_pemby_logo_only.webp")}`;
 
 function sampleBatch(status: string, overrides: Record<string, unknown> = {}): Batch {
   return Batch.fromJson({

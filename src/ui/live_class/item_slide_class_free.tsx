@@ -30,7 +30,7 @@ const layer: CSSProperties = { position: "absolute", inset: 0, width: "100%", he
 export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
   return (
     <div style={{ position: "relative", width: PORTRAIT_SIZE, height: PORTRAIT_SIZE, flex: "none" }}>
-      <img src={assetSrc("assets/images/cicle_item_slide_class_free1.png")} alt="" style={layer} />
+      <img src={assetSrc("assets/images/cicle_item_slide_class_free1.webp")} alt="" style={layer} />
       {faculty.noAvatar ? null : (
         <NetworkImage
           url={faculty.avatar.trim()}
@@ -46,9 +46,9 @@ export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
           }}
         />
       )}
-      <img src={assetSrc("assets/images/cicle_item_slide_class_free.png")} alt="" style={layer} />
+      <img src={assetSrc("assets/images/cicle_item_slide_class_free.webp")} alt="" style={layer} />
       <img
-        src={assetSrc("assets/images/live_icon_class_free.png")}
+        src={assetSrc("assets/images/live_icon_class_free.webp")}
         alt=""
         style={{
           position: "absolute",

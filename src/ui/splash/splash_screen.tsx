@@ -19,7 +19,7 @@ const amber = 0xfffba800;
 // White on amber is too faint to read (2:1); the theme's navy is not (9:1).
 const onAmber = 0xff0f1049;
 
-const logo = "assets/images/_pemby_logo_only.png";
+const logo = "assets/images/_pemby_logo_only.webp";
 const avatars = "assets/images/_splash_avatar_bg.png";
 const logoWithText = "assets/images/_logo-with-text.png";
 

@@ -220,6 +220,22 @@ describe("delegate", () => {
     expect(delegate.shouldReload()).toBe(false);
   });
 
+  it("reads a language's file once for every load of it, and again after a failed read", async () => {
+    const reads: string[] = [];
+    let offline = true;
+    const counting = new AppLocalizationsDelegate(async (code) => {
+      reads.push(code);
+      if (offline) throw new Error("offline");
+      return readShippedFile(code);
+    });
+    await expect(counting.load("vi")).rejects.toThrow("offline");
+    offline = false;
+    const [first, second] = await Promise.all([counting.load("vi"), counting.load("vi_VN")]);
+    expect(second).toBe(first);
+    expect(first.translate("login_title")).toBe("Đăng nhập");
+    expect(reads).toEqual(["vi", "vi"]);
+  });
+
   it("maps deprecated language codes to current ones and refuses what is no code", () => {
     expect(languageCodeOf("iw")).toBe("he");
     expect(languageCodeOf("in_ID")).toBe("id");

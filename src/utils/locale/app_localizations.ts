@@ -1,4 +1,5 @@
 import { createContext, use } from "react";
+import { loadOnce } from "../load_once";
 import type { FormattableDate } from "./date_formats";
 
 type DateFormats = typeof import("./date_formats");
@@ -76,6 +77,9 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
 
 /** Tells which languages the app has and loads one; an instance serves until the app stops. */
 export class AppLocalizationsDelegate {
+  /** Each language's load, made once: start-up asks for the first language before the view does. */
+  private readonly loads = new Map<string, () => Promise<AppLocalizations>>();
+
   constructor(private readonly loadFile: LanguageFileLoader = fetchLanguageFile) {}
 
   isSupported(locale: string): boolean {
@@ -83,10 +87,19 @@ export class AppLocalizationsDelegate {
     return code !== undefined && supportedLanguageCodes.includes(code);
   }
 
-  async load(locale: string): Promise<AppLocalizations> {
-    const localizations = new AppLocalizations(locale, this.loadFile);
-    await localizations.load();
-    return localizations;
+  /** The loaded texts of `locale`'s language, read once; a failed read is tried again on the next load. */
+  load(locale: string): Promise<AppLocalizations> {
+    const code = languageCodeOf(locale) ?? locale;
+    let load = this.loads.get(code);
+    if (!load) {
+      load = loadOnce(async () => {
+        const localizations = new AppLocalizations(locale, this.loadFile);
+        await localizations.load();
+        return localizations;
+      });
+      this.loads.set(code, load);
+    }
+    return load();
   }
 
   shouldReload(): boolean {

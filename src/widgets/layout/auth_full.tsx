@@ -39,7 +39,7 @@ export function AuthScreen({ content, bottom }: AuthScreenProps) {
           style={{
             height: 300,
             flex: "none",
-            backgroundImage: `url("${assetSrc("assets/images/headers.png")}")`,
+            backgroundImage: `url("${assetSrc("assets/images/headers.webp")}")`,
             backgroundSize: "100% 100%",
             backgroundPosition: "top center",
             backgroundRepeat: "no-repeat",
@@ -47,7 +47,7 @@ export function AuthScreen({ content, bottom }: AuthScreenProps) {
         >
           <div style={{ height: 240, display: "flex", alignItems: "center", justifyContent: "center" }}>
             <img
-              src={assetSrc("assets/images/_pemby_logo_only.png")}
+              src={assetSrc("assets/images/_pemby_logo_only.webp")}
               alt="Pemby"
               width={90}
               style={{ display: "block", transform: "translateX(10px)" }}
