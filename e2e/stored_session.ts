@@ -13,6 +13,8 @@ export async function storePreferencesBeforeLoad(page: Page, preferences: Stored
   ]);
   // Only once per tab: a reload must find what the app itself wrote since.
   await page.addInitScript((items: string[][]) => {
+    // Frames inside the app (a video, an article) are not the app.
+    if (window !== window.top) return;
     if (sessionStorage.getItem("journey.preferencesStored") === "yes") return;
     sessionStorage.setItem("journey.preferencesStored", "yes");
     for (const [key, value] of items) localStorage.setItem(key as string, value as string);

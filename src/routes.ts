@@ -273,11 +273,26 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/refer_friend/refer_friend_screen"),
     (module) => module.ReferFriendScreen,
   ),
-  "/practice_international_subject": placeholderScreen("/practice_international_subject"),
-  "/practice_international_theory": placeholderScreen("/practice_international_theory"),
-  "/practice_wizenoze_units_v2": placeholderScreen("/practice_wizenoze_units_v2"),
-  "/practice_wizenoze_topics_queries_v2": placeholderScreen("/practice_wizenoze_topics_queries_v2"),
-  "/practice_wizenoze_query_detail_v2": placeholderScreen("/practice_wizenoze_query_detail_v2"),
+  "/practice_international_subject": screen(
+    () => import("./ui/practice_international/wizenose_subjects_screen"),
+    (module) => module.WizenoseSubjectsScreen,
+  ),
+  "/practice_international_theory": screen(
+    () => import("./ui/practice_international/wizenoze_theory_screen"),
+    (module) => module.WizenozeTheoryScreen,
+  ),
+  "/practice_wizenoze_units_v2": screen(
+    () => import("./ui/practice_international/practice_wizenoze_units_v2_screen"),
+    (module) => module.PracticeWizenozeUnitsV2Screen,
+  ),
+  "/practice_wizenoze_topics_queries_v2": screen(
+    () => import("./ui/practice_international/wizenoze_list_topics_queries_screen"),
+    (module) => module.WizenozeListTopicsQueriesScreen,
+  ),
+  "/practice_wizenoze_query_detail_v2": screen(
+    () => import("./ui/practice_international/wizenoze_query_screen"),
+    (module) => module.WizenozeQueryScreen,
+  ),
 };
 
 // biome-ignore lint/complexity/noStaticOnlyClass: callers address it as Routes.routes, as the app set-up does

@@ -1,0 +1,83 @@
+// The international programme of a pupil: subjects, units with their folded descriptions, topics with
+// their folded queries, a query's videos and theory cards, and a theory page; every choice logged.
+import type { Page, TestInfo } from "@playwright/test";
+import { expectNoA11yViolations } from "./axe";
+import { expect, test } from "./fixtures";
+import { openSignedInHome } from "./stored_session";
+
+type HookWindow = Window & {
+  __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
+};
+
+const title = (page: Page) => page.getByRole("heading", { level: 1 });
+
+async function shoot(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test("subject, unit, topic, query and theory page of the international programme", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  await openSignedInHome(page, fakeService, "+84955667788", "QuocTe@2024");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: /^Luyện tập/ })
+    .click();
+  await expect(page.getByText(/^\d+ mục tiêu$/)).toBeVisible();
+  await expect(page.getByRole("navigation", { name: "Thanh điều hướng" })).toBeVisible();
+  await shoot(page, testInfo, "international_subjects");
+  await expectNoA11yViolations(page);
+
+  await page.getByRole("button", { name: "Mathematics" }).click();
+  const events = await page.evaluate(() => (window as HookWindow).__pembyTest?.attribution?.events ?? []);
+  expect(events.filter((event) => event.name === "choose_Inter_subject")).toEqual([
+    { name: "choose_Inter_subject", params: { subject_id: "101", subject_name: "Mathematics" } },
+  ]);
+  await expect(title(page)).toHaveText("Mathematics");
+  const unit = page.getByRole("article", { name: "Number and place value" });
+  await expect(unit.getByText(/\.\.\.$/)).toBeVisible();
+  await unit.getByRole("button", { name: "Xem thêm" }).click();
+  await expect(unit.getByRole("button", { name: "Thu gọn" })).toBeVisible();
+  await expect(title(page)).toHaveText("Mathematics");
+  await shoot(page, testInfo, "international_units");
+  await expectNoA11yViolations(page);
+
+  await unit
+    .getByRole("button", { name: /Number and place value/ })
+    .first()
+    .click();
+  await expect(title(page)).toHaveText("Number and place value");
+  const topic = page.getByRole("article", { name: "Place value" });
+  await expect(topic.locator(".intl-query-row")).toHaveCount(4);
+  await topic.getByRole("button", { name: "Xem thêm" }).click();
+  await expect(topic.locator(".intl-query-row")).toHaveCount(6);
+  await shoot(page, testInfo, "international_topics");
+  await expectNoA11yViolations(page);
+
+  await topic.getByRole("button", { name: "What is place value?" }).click();
+  await expect(title(page)).toHaveText("What is place value?");
+  // No network here: the player's frame stays covered by a tidy card with the video's title.
+  await expect(page.getByTestId("video-placeholder")).toContainText("Place value for kids");
+  const cards = page.locator(".intl-video-card");
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toHaveAttribute("aria-pressed", "true");
+  await cards.nth(1).click();
+  await expect(cards.nth(1)).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByRole("heading", { level: 2, name: "Ones, tens and hundreds" })).toBeVisible();
+  await shoot(page, testInfo, "international_query");
+  await expectNoA11yViolations(page);
+
+  await page
+    .getByRole("tabpanel", { name: "Lý thuyết" })
+    .getByRole("button", { name: /Understanding place value/ })
+    .click();
+  await expect(title(page)).toHaveText("Understanding place value");
+  await expect(page.getByTestId("theory-page-placeholder")).toHaveCount(0, { timeout: 10_000 });
+  const frame = page.frameLocator('iframe[title="Understanding place value"]');
+  await expect(frame.getByText("Place value tells us what each digit in a number is worth.")).toBeVisible();
+  await shoot(page, testInfo, "international_theory");
+  const theoryRequest = (await fakeService.requests()).find((request) => request.path.includes("th-90001-1"));
+  expect(theoryRequest?.headers.authorization).toBeUndefined();
+});

@@ -1,0 +1,43 @@
+import type { CSSProperties, ReactNode } from "react";
+import { SizeConfig } from "../../utils/size_config";
+import { NetworkImage } from "../../widgets/commons/network_image";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import "./international.css";
+
+/** The picture's height: phone or tablet, portrait or landscape. */
+export function pictureHeight(): number {
+  if (SizeConfig.isMobile) return SizeConfig.isPortrait ? 130 : 180;
+  return SizeConfig.isPortrait ? 200 : 260;
+}
+
+/** A unit's or topic's picture across the card; an empty light box without one. */
+export function CardPicture({ url }: { url: string | undefined }) {
+  const style = { "--intl-picture-height": `${pictureHeight()}px` } as CSSProperties;
+  return (
+    <div className="intl-card__picture" style={style}>
+      <NetworkImage url={url} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+    </div>
+  );
+}
+
+/** The placeholder of a unit or topic card: a block and `bars` bars. */
+export function CardSkeleton({ bars }: { bars: number }) {
+  return (
+    <div className="intl-card" data-testid="intl-card-placeholder">
+      <Skeleton>
+        <div style={{ height: SizeConfig.isMobile ? 100 : 170, background: "#ffffff" }} />
+        <div style={{ padding: 12, display: "flex", flexDirection: "column", gap: 8 }}>
+          {Array.from({ length: bars }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
+            <div key={index} className="intl-bar" />
+          ))}
+        </div>
+      </Skeleton>
+    </div>
+  );
+}
+
+/** Three placeholder cards while a list loads. */
+export function CardSkeletons({ bars }: { bars: number }): ReactNode {
+  return [0, 1, 2].map((index) => <CardSkeleton key={index} bars={bars} />);
+}

@@ -1,0 +1,64 @@
+import { AppTheme, cssColor } from "../../constants/app_theme";
+import type { Audience } from "../../models/wizenoze/wizenose_audience";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { inkButtonClass } from "../../widgets/commons/ink_response";
+import { NetworkImage } from "../../widgets/commons/network_image";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { theoryExcerpt } from "./theory_excerpt";
+import "./international.css";
+
+export interface ItemWidgetTheoryProps {
+  readonly title: string;
+  readonly thumbnail?: string;
+  readonly summary: string;
+  readonly audience?: Audience;
+  readonly clickUrl?: string;
+}
+
+/** A theory card's placeholder. */
+export function ItemWidgetTheorySkeleton() {
+  return (
+    <Skeleton>
+      <div className="intl-theory" data-testid="theory-placeholder">
+        <div className="intl-theory__thumb" style={{ background: "#ffffff" }} />
+        <div className="intl-bar" style={{ flex: 1, height: 60 }} />
+      </div>
+    </Skeleton>
+  );
+}
+
+/** A theory article of the query; opens it in the theory page. */
+export function ItemWidgetTheory({ title, thumbnail, summary, audience, clickUrl }: ItemWidgetTheoryProps) {
+  const navigator = useNavigator();
+  return (
+    <button
+      type="button"
+      className={`${inkButtonClass} intl-theory`}
+      onClick={() =>
+        void navigator.pushNamed("/practice_international_theory", {
+          arguments: { clickUrl, query_title: title },
+        })
+      }
+    >
+      <span className="intl-theory__thumb">
+        <NetworkImage url={thumbnail} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      </span>
+      <span className="intl-theory__text">
+        <span className="intl-theory__title" style={{ ...AppTheme.bodyPrimaryText, lineHeight: 1.3 }}>
+          {title}
+        </span>
+        <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 600, color: "#828282" }}>
+          {theoryExcerpt(summary)}
+        </span>
+        {audience?.name ? (
+          <span
+            className="intl-theory__audience"
+            style={{ fontWeight: 600, color: cssColor(audience.color) }}
+          >
+            {audience.name}
+          </span>
+        ) : null}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { AppTheme } from "../../constants/app_theme";
+import { TrackingHelper } from "../../helpers/tracking_helper";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { NetworkImage } from "../../widgets/commons/network_image";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import "./international.css";
+
+export interface PracticeCourseItemWidgetProps {
+  readonly logoUrl?: string;
+  readonly name: string;
+  readonly lessonCount?: number;
+  readonly exerciseCount?: number;
+  readonly loading?: boolean;
+  readonly id?: number;
+}
+
+function SubjectSkeleton() {
+  return (
+    <ShadownBox color={0xffffffff} padding="12px">
+      <div style={{ width: "100%" }} data-testid="intl-subject-placeholder">
+        <Skeleton>
+          <div className="intl-subject-card">
+            <div className="intl-subject-card__logo" style={{ background: "#ffffff" }} />
+            <div className="intl-subject-card__text">
+              <div className="intl-bar" style={{ width: "60%" }} />
+              <div className="intl-bar" style={{ width: "40%" }} />
+              <div className="intl-bar" style={{ width: "30%" }} />
+            </div>
+          </div>
+        </Skeleton>
+      </div>
+    </ShadownBox>
+  );
+}
+
+/** An international subject with its lesson and exercise counts; opens the subject's units. */
+export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
+  const navigator = useNavigator();
+  if (props.loading) return <SubjectSkeleton />;
+  const onTap = () => {
+    void navigator.pushNamed("/practice_wizenoze_units_v2", { arguments: { subject_id: props.id } });
+    void TrackingHelper.logEvent(TrackingHelper.events.choose_Inter_subject, {
+      subject_id: props.id === undefined ? "" : String(props.id),
+      subject_name: props.name,
+    });
+  };
+  return (
+    <ShadownBox color={0xffffffff} padding="12px" onTap={onTap} label={props.name}>
+      <div className="intl-subject-card">
+        <div className="intl-subject-card__logo">
+          <NetworkImage url={props.logoUrl} alt="" style={{ width: 50, height: 50, objectFit: "cover" }} />
+        </div>
+        <div className="intl-subject-card__text">
+          <span style={AppTheme.headline3}>{props.name}</span>
+          <span style={AppTheme.bodySecondaryText}>{props.lessonCount ?? 0} bài học</span>
+          <span style={AppTheme.bodySecondaryText}>{props.exerciseCount ?? 0} bài luyện</span>
+        </div>
+        <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
+      </div>
+    </ShadownBox>
+  );
+}

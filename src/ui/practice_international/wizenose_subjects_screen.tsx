@@ -1,0 +1,78 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { PracticeWizenoseSubjectStore } from "../../stores/practice_wizenose_subjects/practice_wizenose_subject_store";
+import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
+import { LoadErrorView } from "../../widgets/commons/load_view";
+import { RichTextWidget } from "../../widgets/commons/richtext_widget";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
+import { PracticeCourseItemWidget } from "./wizenose_subject_item_widget";
+import "./international.css";
+
+const ORANGE = 0xfffba800;
+
+interface BlockProps {
+  readonly store: PracticeWizenoseSubjectStore;
+}
+
+const Counts = observer(function Counts({ store }: BlockProps) {
+  const loaded = store.subjects !== undefined;
+  return (
+    <RichTextWidget
+      parts={[
+        { text: "Có" },
+        { text: loaded ? String(store.totalSubject ?? 0) : "...", color: ORANGE },
+        { text: "môn - " },
+        { text: loaded ? `${store.totalTarget ?? 0} mục tiêu` : "... nhiệm vụ", color: ORANGE },
+      ]}
+    />
+  );
+});
+
+const SubjectCards = observer(function SubjectCards({ store }: BlockProps) {
+  if (store.subjectsLoad.isFailed) {
+    return (
+      <LoadErrorView text={store.subjectsLoad.errorText} onRetry={() => void store.subjectsLoad.retry()} />
+    );
+  }
+  const { subjects } = store;
+  return (
+    <div className="intl-list" style={{ padding: "15px 25px 0" }}>
+      {subjects === undefined
+        ? [0, 1, 2, 3, 4].map((index) => <PracticeCourseItemWidget key={index} loading name="" />)
+        : subjects.map((subject, index) => (
+            <PracticeCourseItemWidget
+              key={subject.id ?? `s${index}`}
+              logoUrl={subject.logoUrl}
+              name={subject.name ?? "..."}
+              lessonCount={subject.totalLesson}
+              exerciseCount={subject.totalExercise}
+              id={subject.id}
+            />
+          ))}
+    </div>
+  );
+});
+
+/** The subjects of the pupil's international programme. */
+export const WizenoseSubjectsScreen = observer(function WizenoseSubjectsScreen() {
+  const navigator = useNavigator();
+  const [store] = useState(() => new PracticeWizenoseSubjectStore());
+  useLoadWhenShown(() => void store.load());
+  return (
+    <BaseLayout
+      title="Luyện tập"
+      brightness="dark"
+      showBottomNavigation
+      onRefresh={() => refreshByReplacement(navigator, "/practice_international_subject")}
+      body={
+        <div style={{ paddingTop: 25, paddingBottom: 20 }}>
+          <HeadLabelWidget title="Luyện tập" subTitle={<Counts store={store} />} padding="0 25px" />
+          <SubjectCards store={store} />
+        </div>
+      }
+    />
+  );
+});
