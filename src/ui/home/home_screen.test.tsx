@@ -1,9 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Repository } from "../../data/repository/repository";
 import { localAttribution } from "../../platform/attribution/local_attribution";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import { LanguageStore } from "../../stores/language/language_store";
+import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { provideRepository } from "../../test/fake_service_fixture";
+import { memoryPreferences } from "../../test/preferences_fixture";
 import type { DravVideo } from "../../widgets/video_player/drav_video";
 import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
+import { AppStoresProvider } from "../app/app_stores";
 import { firstVideoDelayMs, HomeScreen } from "./home_screen";
 
 // The player itself is the video engineer's; here it only has to be there.
@@ -26,7 +32,18 @@ afterEach(() => {
 });
 
 function openHome() {
-  render(<StackNavigator routes={{ "/home": HomeScreen }} home={<p>Trang đầu</p>} />);
+  // The frame reads its flags and the unread count; this page loads nothing from the server.
+  const repository = new Repository(undefined as never, memoryPreferences().helper);
+  provideRepository(repository);
+  const stores = {
+    languageStore: new LanguageStore(repository),
+    userProfileStore: new UserProfileStore(repository),
+  };
+  render(
+    <AppStoresProvider stores={stores}>
+      <StackNavigator routes={{ "/home": HomeScreen }} home={<p>Trang đầu</p>} />
+    </AppStoresProvider>,
+  );
   act(() => void navigatorKey.currentState?.pushNamed("/home"));
 }
 

@@ -2,9 +2,9 @@ import { useEffect, useId, useState } from "react";
 import { AppTheme, cssColor, cssColorAtPercent, themeColors } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
 import { DravVideoPlayerWidget } from "../../widgets/video_player/video_player";
-import { FrameStandIn } from "../placeholder/frame_stand_in";
 import { cardDemoVideo, demoImageUrl, firstDemoVideo } from "./demo_media";
 import { PracticeTheoryItemWidget } from "./practice_theory_item_widget";
 
@@ -160,11 +160,11 @@ export function HomeScreen() {
   }, [controller]);
 
   return (
-    <FrameStandIn
+    <BaseLayout
       title="Chương 1/Bài 1"
       brightness="light"
       clipTopCorners={false}
-      onScroll={({ offset }) => controller.onScroll(offset)}
+      onScroll={(scroll) => controller.onScroll(scroll.offset)}
       overlay={
         <DravVideoPlayerWidget
           controller={controller}

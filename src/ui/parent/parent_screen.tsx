@@ -4,8 +4,8 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
 import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { useUserProfileStore } from "../app/app_stores";
-import { FrameStandIn } from "../placeholder/frame_stand_in";
 import { parentValuesOf } from "./parent_values";
 
 const editIcon = "assets/icons/profile-edit.svg";
@@ -85,7 +85,7 @@ export const ParentScreen = observer(function ParentScreen() {
   }
 
   return (
-    <FrameStandIn
+    <BaseLayout
       title="Thông tin tài khoản chính"
       onRefresh={() => refreshParentScreen(navigator)}
       body={

@@ -1,2 +1,0 @@
-/** Kept by `Alerts`; it has no operations. */
-export class AlertsHelper {}

@@ -1,2 +1,0 @@
-/** An entry of `Alerts.alerts`; it has no fields. */
-export class AlertsModel {}
