@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
 import { openFirstLesson } from "./lesson_journey";
+import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -131,4 +132,38 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
 
   await page.getByRole("button", { name: "Quay về luyện tập" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
+});
+
+test("a lesson and a page that fail to load end in their errors, and each loads on retry", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  await fakeService.setFault({ method: "GET", path: "/v1/practices/subsections/411", status: 500, times: 1 });
+  await fakeService.setFault({ method: "GET", path: THEORY_PATH, status: 500, times: 1 });
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await storePreferencesBeforeLoad(page, { authToken: token });
+  await page.goto("/");
+  await page
+    .getByRole("navigation", { name: "Thanh điều hướng" })
+    .getByRole("button", { name: "Luyện tập" })
+    .click();
+  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
+  // The service layer's own dialog comes first.
+  const dialog = page.getByRole("dialog").filter({ hasText: "Có lỗi xảy ra rồi!" });
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+  const lessonError = page.getByRole("alert").filter({ has: page.getByRole("button", { name: "Thử lại" }) });
+  await expect(lessonError).toBeVisible();
+  await shoot(page, testInfo, "lesson_failed");
+  await lessonError.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
+
+  // The theory page's first request failed: the frame shows the site's answer under a retry.
+  const pageError = page.getByRole("alert").filter({ hasText: "Không tải được trang" });
+  await expect(pageError).toBeVisible();
+  await pageError.getByRole("button", { name: "Thử lại" }).click();
+  await expect(pageError).toHaveCount(0);
+  await expect(
+    page.frameLocator('iframe[title="Lý thuyết"]').getByRole("heading", { name: "Khái niệm phân số" }),
+  ).toBeVisible();
 });

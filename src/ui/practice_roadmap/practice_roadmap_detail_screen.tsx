@@ -9,7 +9,7 @@ import { platformName } from "../../platform/runtime";
 import { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 import { useKeyboardInset } from "../../utils/use_keyboard_inset";
 import { useWindowSize } from "../../utils/use_window_size";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadView } from "../../widgets/commons/load_view";
 import { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PageController } from "../../widgets/pagerview_pemby/page_controller";
@@ -64,6 +64,8 @@ const VideoArea = observer(function VideoArea({
   store: PracticeDetailV2Store;
   height: number;
 }) {
+  // A lesson that failed to load says so below, with its retry: no spinner is left turning here.
+  if (store.lessonLoad.isFailed) return null;
   if (store.isLoading || store.urlVideo === undefined) {
     return (
       <div className="lesson-video-loading">
@@ -151,33 +153,30 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
   const body = (
     <div className="lesson">
       <VideoArea store={store} height={reportedHeight ?? dockedHeight} />
-      {store.isLoading || store.lessonLoad.isLoading ? (
-        <LessonSkeleton />
-      ) : (
-        <div className="lesson-content">
-          {store.lessonLoad.isFailed && (
-            <LoadErrorView text={store.lessonLoad.errorText} onRetry={() => void store.lessonLoad.retry()} />
-          )}
-          <LessonTitleBlock
-            store={store}
-            panelOpen={panelOpen}
-            onTogglePanel={() => setPanelOpen((open) => !open)}
-          />
-          <LessonTabBar
-            store={store}
-            onSelect={(index) => {
-              selectTab(index);
-              void pages.animateToPage(index, { duration: PAGE_MS });
-            }}
-          />
-          <PageViewPemby controller={pages} onPageChanged={selectTab}>
-            {[
-              <LessonTheoryPage key="theory" {...pageProps} />,
-              exerciseBuilt ? <LessonPracticePage key="practice" {...pageProps} /> : <div key="practice" />,
-            ]}
-          </PageViewPemby>
-        </div>
-      )}
+      <LoadView state={store.lessonLoad} placeholder={<LessonSkeleton />}>
+        {() => (
+          <div className="lesson-content">
+            <LessonTitleBlock
+              store={store}
+              panelOpen={panelOpen}
+              onTogglePanel={() => setPanelOpen((open) => !open)}
+            />
+            <LessonTabBar
+              store={store}
+              onSelect={(index) => {
+                selectTab(index);
+                void pages.animateToPage(index, { duration: PAGE_MS });
+              }}
+            />
+            <PageViewPemby controller={pages} onPageChanged={selectTab}>
+              {[
+                <LessonTheoryPage key="theory" {...pageProps} />,
+                exerciseBuilt ? <LessonPracticePage key="practice" {...pageProps} /> : <div key="practice" />,
+              ]}
+            </PageViewPemby>
+          </div>
+        )}
+      </LoadView>
     </div>
   );
 
