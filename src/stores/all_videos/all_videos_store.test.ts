@@ -17,7 +17,9 @@ describe("AllVideosStore paging", () => {
     const store = new AllVideosStore(service.signedIn(1001).repository);
     expect(store.totalSubject).toBeUndefined();
     await store.load(GRADE);
-    expect([store.videos.length, store.totalVideo, store.totalSubject, store.totalPage]).toEqual([6, 11, 5, 2]);
+    expect([store.videos.length, store.totalVideo, store.totalSubject, store.totalPage]).toEqual([
+      6, 11, 5, 2,
+    ]);
     await store.loadMore();
     await store.loadMore();
     expect(store.videos).toHaveLength(11);
@@ -44,9 +46,7 @@ describe("AllVideosStore paging", () => {
       { path: "/v2/practices/video/1", query: { grade_id: "5", subject_id: "1" } },
     ]);
     expect(store.totalSubject).toBe(1);
-    expect(store.videos.map((video) => video.subjectName)).toEqual(
-      store.videos.map(() => "Toán"),
-    );
+    expect(store.videos.map((video) => video.subjectName)).toEqual(store.videos.map(() => "Toán"));
     expect(store.videos.map((video) => video.id)).toContain(mathId);
   });
 });
