@@ -1,20 +1,21 @@
 // The wheel date picker through its date rows: a sheet rises over the dimmed page, its wheels turn by
 // touch, mouse wheel, mouse drag and keys, and the confirmed date shows in the row.
 //
-// No screen of the production build has a date row yet, so this journey runs against the development
-// gallery: start `npx vite --port 5203` and run it with DATE_PICKER_GALLERY_URL=http://127.0.0.1:5203.
-// Without that address it is skipped.
+// This journey runs against the development gallery, which also shows the English and time pickers:
+// start `npx vite --port 5203` and run it with DATE_PICKER_GALLERY_URL=http://127.0.0.1:5203. Without
+// that address it is skipped; the free sessions' filter journey (paged_lists.spec.ts) turns and confirms
+// the picker on a real screen of the production build.
 import type { Locator, Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { openDevGallery } from "./dev_gallery";
 import { expect, test } from "./fixtures";
+import { ITEM_HEIGHT, restingText } from "./wheel_picker";
 
 const galleryUrl = process.env.DATE_PICKER_GALLERY_URL;
-const ITEM_HEIGHT = 36;
 
 test.skip(
   !galleryUrl,
-  "no screen of the production build has a date row yet; set DATE_PICKER_GALLERY_URL to a dev server",
+  "the gallery needs a dev server: set DATE_PICKER_GALLERY_URL (paged_lists.spec.ts covers the picker in the build)",
 );
 
 async function openGallery(page: Page): Promise<void> {
@@ -34,15 +35,6 @@ function sheet(page: Page): Locator {
 
 function wheel(page: Page, name: string): Locator {
   return sheet(page).getByRole("spinbutton", { name });
-}
-
-/** Waits until the wheel has come to rest on an item. */
-async function restingText(target: Locator): Promise<string> {
-  await expect(async () => {
-    const offset = await target.evaluate((element) => element.scrollTop);
-    expect(offset % ITEM_HEIGHT).toBe(0);
-  }).toPass({ timeout: 5_000 });
-  return (await target.getAttribute("aria-valuetext")) ?? "";
 }
 
 test("picks a birthday on the wheels and shows it in the row", async ({ page }, testInfo) => {

@@ -183,7 +183,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/live_class_detail/live_class_detail_form_register_screen"),
     (module) => module.LiveClassDetailFormRegisterScreen,
   ),
-  "/session_free_list": placeholderScreen("/session_free_list"),
+  "/session_free_list": screen(
+    () => import("./ui/session_free_list_screen/free_class_list_screen"),
+    (module) => module.SessionFreeListScreen,
+  ),
   "/live_class_list": screen(
     () => import("./ui/batch_list_screen/batch_list_screen"),
     (module) => module.LiveClassListScreen,
@@ -268,7 +271,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/create_password/create_password_screen"),
     (module) => module.CreatePassWordScreen,
   ),
-  "/all_videos": placeholderScreen("/all_videos"),
+  "/all_videos": screen(
+    () => import("./ui/all_videos/all_videos_screen"),
+    (module) => module.AllVideosScreen,
+  ),
   "/refer_friend": screen(
     () => import("./ui/refer_friend/refer_friend_screen"),
     (module) => module.ReferFriendScreen,

@@ -13,7 +13,7 @@ const PLACEHOLDER_WIDTH = 280;
 
 export interface SlideSessionItemWidgetProps {
   readonly margin?: CSSProperties["margin"];
-  readonly width: number;
+  readonly width: CSSProperties["width"];
 }
 
 const bar = (height: number, marginTop: number, width: CSSProperties["width"] = "100%") => (

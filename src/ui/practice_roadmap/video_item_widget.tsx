@@ -1,10 +1,10 @@
 import { AppTheme } from "../../constants/app_theme";
-import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import { openVideoLesson } from "./open_video_lesson";
 import "./practice_roadmap.css";
 
 export interface VideoItemWidgetProps {
@@ -34,13 +34,8 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
   const navigator = useNavigator();
   if (props.loading) return <VideoSkeleton />;
   const title = props.title ?? "...";
-  const onTap = () => {
-    void TrackingHelper.logEvent(TrackingHelper.events.view_VN_video, {
-      video_id: String(props.videoId ?? ""),
-      video_name: title,
-    });
-    void navigator.pushNamed("/practice_roadmap_detail", { arguments: { subsectionId: props.subsectionId } });
-  };
+  const onTap = () =>
+    openVideoLesson(navigator, { videoId: props.videoId, title, subsectionId: props.subsectionId });
   return (
     <button type="button" className={`${inkButtonClass} practice-video-card`} onClick={onTap}>
       <div className="practice-video-card__thumb">

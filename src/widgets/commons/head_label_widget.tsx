@@ -77,7 +77,7 @@ export function HeadLabelWidget({
           <button
             type="button"
             className="pemby-bare-button"
-            aria-label={title}
+            aria-label={rightWidgetType === RightWidgetType.filter ? "Bộ lọc" : title}
             data-testid="head-label-tap-area"
             onClick={onTap}
             style={{

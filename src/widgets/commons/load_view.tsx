@@ -12,8 +12,12 @@ export interface LoadErrorViewProps {
   readonly onRetry: () => void;
 }
 
-/** A failed load in place of the content: what failed and a button that loads again. */
+/**
+ * A failed load in place of the content: what failed and a button that loads again. While it shows, the
+ * error dialog leaves its route open.
+ */
 export function LoadErrorView({ text = LOAD_FAILED_TEXT, onRetry }: LoadErrorViewProps) {
+  useFailureShownOnRoute(true);
   return (
     <div className="load-error" role="alert">
       <p className="load-error-text" style={AppTheme.bodyPrimaryText}>
@@ -61,7 +65,6 @@ export interface LoadViewProps {
 
 /** One load's view: the placeholder while loading, the content once loaded, else the error with a retry. */
 export const LoadView = observer(function LoadView({ state, placeholder, children }: LoadViewProps) {
-  useFailureShownOnRoute(state.isFailed);
   if (state.isFailed) return <LoadErrorView text={state.errorText} onRetry={() => void state.retry()} />;
   return state.isLoaded ? children() : placeholder;
 });

@@ -1,0 +1,19 @@
+import { observer } from "mobx-react-lite";
+import type { PagedList } from "../../stores/load/paged_list";
+import { CircleSpinner } from "./circle_spinner";
+import { LoadErrorView } from "./load_view";
+
+/** The end of a paged list: a small ring while the next page loads, its error with a retry once it failed. */
+export const PagedListEnd = observer(function PagedListEnd<F>({ paging }: { paging: PagedList<F> }) {
+  if (paging.isLoadingMore) {
+    return (
+      <div style={{ display: "flex", justifyContent: "center", padding: 10 }}>
+        <CircleSpinner size={30} label="Đang tải thêm" />
+      </div>
+    );
+  }
+  if (paging.moreErrorText !== undefined) {
+    return <LoadErrorView text={paging.moreErrorText} onRetry={() => void paging.loadMore()} />;
+  }
+  return null;
+});
