@@ -18,7 +18,11 @@ function describeViolation(violation: Violation): string {
 }
 
 export async function expectNoA11yViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(["wcag2a", "wcag2aa"]).analyze();
+  // A frame that runs no script cannot run the checker either: waiting on it would never end.
+  const results = await new AxeBuilder({ page })
+    .withTags(["wcag2a", "wcag2aa"])
+    .exclude('iframe[sandbox]:not([sandbox~="allow-scripts"])')
+    .analyze();
   const failing = results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ""));
   const report = failing.map(describeViolation).join("\n");
   expect(failing.length, `accessibility violations on ${page.url()}:\n${report}`).toBe(0);

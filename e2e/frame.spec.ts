@@ -61,7 +61,7 @@ test("the menu sheet lists its entries, opens one and keeps it selected", async 
   await expectNoA11yViolations(page);
 
   await sheet.getByRole("button", { name: "Báo cáo học tập" }).click();
-  await expect(page.getByRole("heading", { name: "/report_session" })).toBeVisible();
+  await expect(page.getByRole("heading", { level: 1, name: "Báo cáo học tập" })).toBeVisible();
   await page.getByRole("button", { name: "Quay lại" }).click();
   await page.getByRole("button", { name: "Menu" }).click();
   await expect(menuSheet(page).getByRole("button", { name: "Báo cáo học tập" })).toHaveAttribute(

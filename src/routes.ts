@@ -203,7 +203,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/our_class_detail/out_class_student_screen"),
     (module) => module.OutClassStudentScreen,
   ),
-  "/session_report": placeholderScreen("/session_report"),
+  "/session_report": screen(
+    () => import("./ui/session_report/session_report_screen"),
+    (module) => module.SessionReportScreen,
+  ),
   "/practice_list_subject": screen(
     () => import("./ui/practice_roadmap/practice_list_subject_screen"),
     (module) => module.PracticeListSubjectScreen,
@@ -266,7 +269,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/todo_list/todo_list_v2_screen"),
     (module) => module.ToDoListV2Screen,
   ),
-  "/report_session": placeholderScreen("/report_session"),
+  "/report_session": screen(
+    () => import("./ui/report_screen/report_screen"),
+    (module) => module.ReportScreen,
+  ),
   "/create_password": screen(
     () => import("./ui/create_password/create_password_screen"),
     (module) => module.CreatePassWordScreen,

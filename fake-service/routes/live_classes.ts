@@ -314,6 +314,18 @@ function reportJson(report: SessionReportRecord, session: LiveSessionRecord) {
   };
 }
 
+function missedReportJson(session: LiveSessionRecord) {
+  return {
+    onstage_time: 0,
+    speaking_time: 0,
+    authorized_time: 0,
+    class_duration: Math.round((session.end.getTime() - session.start.getTime()) / 1000),
+    start_datetime: session.start.toISOString(),
+    end_datetime: session.end.toISOString(),
+    in_out_event: [],
+  };
+}
+
 interface SyllabusLesson {
   name: string;
   total_problems: number;
@@ -637,8 +649,11 @@ export function liveClassRoutes(state: FakeServiceState): Hono<FakeEnv> {
     const report = live().reports.find(
       (entry) => entry.sessionId === session.id && ids.includes(entry.userId),
     );
-    // A missed session has nothing to report: the service sends empty objects.
-    return reply(c, report ? reportJson(report, session) : { report: {}, evaluation: {} });
+    // A missed session's report has its schedule and no time in class; nobody has commented on it.
+    return reply(
+      c,
+      report ? reportJson(report, session) : { report: missedReportJson(session), evaluation: {} },
+    );
   });
 
   routes.get("/v2/liveclass/syllabus/:id{[0-9]+}", (c) => {

@@ -1097,6 +1097,10 @@ function learningReports(): LearningReportRecord[] {
       textHtml: html("Khôi", [
         "Đi học đầy đủ, đúng giờ ở hầu hết các buổi học.",
         "Tiến bộ rõ ở phần <b>số thập phân</b> và <b>tỉ số phần trăm</b>.",
+        "Hăng hái phát biểu, trình bày lời giải rõ ràng trước lớp.",
+        "Hoàn thành bài tập về nhà đúng hạn ở 12 trên 14 buổi.",
+        "Cần cẩn thận hơn khi đổi đơn vị đo và khi chép đề bài.",
+        'Xem thêm <a href="https://pemby.example.vn/bao-cao">báo cáo chi tiết</a> trên trang Pemby.',
       ]),
       texttHtml2: html("kế hoạch tuần tới", [
         "Luyện thêm 20 phút mỗi ngày với lộ trình Toán.",

@@ -74,8 +74,8 @@ export function SessionReportItemWidget({
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: 15 }}>
       {icon}
-      <span style={{ ...mode.titleStyle, marginTop: 5 }}>{title}</span>
-      <span style={{ ...mode.subTitleStyle, marginTop: 1 }}>{subTitle}</span>
+      <span style={{ ...mode.titleStyle, marginTop: 5, textAlign: "center" }}>{title}</span>
+      <span style={{ ...mode.subTitleStyle, marginTop: 1, textAlign: "center" }}>{subTitle}</span>
       <div style={{ height: 10, marginTop: 17, display: "flex", alignItems: "center" }}>
         {showLine ? <AssetIcon asset={horizontalDotLine} /> : null}
       </div>
