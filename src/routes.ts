@@ -128,7 +128,10 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/switch_account/switch_account_screen"),
     (module) => module.SwitchAccountScreen,
   ),
-  "/create_new_account": placeholderScreen("/create_new_account"),
+  "/create_new_account": screen(
+    () => import("./ui/create_new_account/create_new_account_screen"),
+    (module) => module.CreateNewAccountScreen,
+  ),
   "/verify_otp_create_acount": screen(
     () => import("./ui/verify_otp_create_account/verify_otp_create_acount_screen"),
     (module) => module.VerifyOtpCreateAcountScreen,
@@ -145,8 +148,14 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/learning_config/learning_config_screen"),
     (module) => module.LearningConfigScreen,
   ),
-  "/student_select": placeholderScreen("/student_select"),
-  "/student_info": placeholderScreen("/student_info"),
+  "/student_select": screen(
+    () => import("./ui/student/student_select_screen"),
+    (module) => module.StudentSelectScreen,
+  ),
+  "/student_info": screen(
+    () => import("./ui/student/student_info_screen"),
+    (module) => module.StudentInfoScreen,
+  ),
   "/settings": screen(
     () => import("./ui/settings/settings_screen"),
     (module) => module.SettingsScreen,

@@ -1,23 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useState } from "react";
-import { AppTheme, cssColor, themeColors } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { AuthFormType, type AuthStore } from "../../stores/auth/auth_store";
 import { useAuthStore } from "../../stores/auth/auth_store_context";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { FadeAnimation, FadeAnimationType } from "../../widgets/animation/fade_animation";
-import { AssetIcon } from "../../widgets/commons/asset_icon";
-import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { RoundedLoadingButton } from "../../widgets/form/rounded_loading_button";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
-import { FitOneLine } from "./fit_one_line";
 import { OTPCodeTextFieldWidget } from "./otp_code_text_field";
-
-export const OTP_INSTRUCTION_TEXT = "Nhập mã OTP vừa được gửi về số điện thoại";
-export const RESEND_LINK_TEXT = "Gửi lại mã";
-const grey = cssColor(0xff9ea9c9);
+import { CodeInstruction, ResendLine } from "./resend_line";
 
 /** Back from the code step to the phone step, keeping the number and the country. */
 export function backToPhoneStep(store: AuthStore): void {
@@ -44,49 +36,6 @@ const CodeField = observer(function CodeField({ store }: { store: AuthStore }) {
   );
 });
 
-const ResendLine = observer(function ResendLine({
-  store,
-  onResend,
-}: {
-  store: AuthStore;
-  onResend: () => void;
-}) {
-  const waiting = store.resendWait !== 0;
-  const text = { fontFamily: FontFamily.quicksandStack, fontSize: 14 };
-  return (
-    <div style={{ display: "flex", alignItems: "center", marginBottom: 37 }}>
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center", minWidth: 0 }}>
-        <AssetIcon asset="assets/icons/resend-otp.svg" width={18} height={18} />
-        <span style={{ width: 9, flex: "none" }} />
-        <span style={{ ...text, fontWeight: 500, color: themeColors.text, whiteSpace: "pre" }}>
-          Chưa nhận được OTP?{" "}
-        </span>
-        <button
-          type="button"
-          className={inkButtonClass}
-          onClick={onResend}
-          aria-disabled={waiting || undefined}
-          style={{
-            ...text,
-            fontWeight: 700,
-            color: waiting ? grey : themeColors.link,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-          }}
-        >
-          {RESEND_LINK_TEXT}
-        </button>
-        <span style={{ width: 20, flex: "none" }} />
-      </div>
-      <span style={{ ...text, color: grey, flex: "none" }} aria-live="polite">
-        {store.resendWait} s
-      </span>
-    </div>
-  );
-});
-
 export interface OTPFormProps {
   readonly onConfirm: (store: AuthStore, context: NavigatorContext) => void;
   readonly onResend: (store: AuthStore) => void;
@@ -102,15 +51,7 @@ export const OTPForm = observer(function OTPForm({ onConfirm, onResend }: OTPFor
     <div>
       <div style={{ height: 26 }} />
       <FadeAnimation delay={0.1} begin={-10} animationType={FadeAnimationType.translateY}>
-        <div style={{ height: 30, display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <FitOneLine
-            fontSize={15}
-            minFontSize={12}
-            style={{ ...AppTheme.bodyBoldText, fontWeight: 700, textAlign: "center", maxWidth: "100%" }}
-          >
-            {OTP_INSTRUCTION_TEXT}
-          </FitOneLine>
-        </div>
+        <CodeInstruction />
         <div style={{ height: 11 }} />
         <CodeField store={store} />
       </FadeAnimation>
