@@ -19,7 +19,7 @@ export const StudentSelectScreen = observer(function StudentSelectScreen() {
             subtitle="Tùy chỉnh thông tin"
             text={user?.name ?? "..."}
             iconAsset="assets/icons/profile-parent.svg"
-            iconColor={0xffdaeeff}
+            iconColor={0xff0084f4}
             actionText="Thay đổi"
             actionIcon="assets/icons/profile-edit.svg"
             isFirst
