@@ -5,8 +5,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
-import { openFirstLesson } from "./lesson_journey";
-import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+import { openFirstLesson, tapFirstKnowledgeVideo } from "./lesson_journey";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -140,14 +139,7 @@ test("a lesson and a page that fail to load end in their errors, and each loads 
 }, testInfo) => {
   await fakeService.setFault({ method: "GET", path: "/v1/practices/subsections/411", status: 500, times: 1 });
   await fakeService.setFault({ method: "GET", path: THEORY_PATH, status: 500, times: 1 });
-  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
-  await storePreferencesBeforeLoad(page, { authToken: token });
-  await page.goto("/");
-  await page
-    .getByRole("navigation", { name: "Thanh điều hướng" })
-    .getByRole("button", { name: "Luyện tập" })
-    .click();
-  await page.getByRole("region", { name: "Video kiến thức" }).locator(".practice-video-card").first().click();
+  await tapFirstKnowledgeVideo(page, fakeService);
   // The service layer's own dialog comes first.
   const dialog = page.getByRole("dialog").filter({ hasText: "Có lỗi xảy ra rồi!" });
   await dialog.getByRole("button", { name: "OK" }).click();
