@@ -62,7 +62,7 @@ async function signedIn(fake: RunningFakeService): Promise<Preferences> {
 
 const HOME_TITLE = "Lớp học trực tuyến";
 /** The slider's first card: the home's reply has been drawn. */
-const HOME_CARDS = `document.querySelector(".slide-session-row > article") !== null`;
+const HOME_CARDS = `document.querySelector(".slide-session-row article") !== null`;
 
 function appScenarios(fake: RunningFakeService): Scenario[] {
   return [

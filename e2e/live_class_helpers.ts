@@ -1,6 +1,6 @@
 // What the live class journeys need beyond the shared fixtures: a sign-in of the account that has no
-// password, a pull-to-refresh gesture, and the names the calendar gives its days.
-import type { Page } from "@playwright/test";
+// password, a pull-to-refresh gesture, the names the calendar gives its days, and a card of the slider.
+import { expect, type Locator, type Page } from "@playwright/test";
 import type { FakeServiceControl } from "./fake_service_control";
 
 /** The one-time code the fake service accepts for every flow. */
@@ -67,4 +67,17 @@ export async function pullDown(page: Page, from: { x: number; y: number }, dista
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+}
+
+/**
+ * Scrolls the home's free-session slider sideways, as a user would, until `card` is drawn: the slider
+ * draws only the cards near its view.
+ */
+export async function revealSliderCard(page: Page, card: Locator): Promise<void> {
+  const row = page.getByRole("region", { name: "Lớp học miễn phí" }).locator(".slide-session-row");
+  await expect(async () => {
+    if ((await card.count()) > 0) return;
+    await row.evaluate((element) => element.scrollBy({ left: element.clientWidth / 2 }));
+    expect(await card.count()).toBeGreaterThan(0);
+  }).toPass({ timeout: 15_000 });
 }

@@ -4,6 +4,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { FakeServiceControl, FaultSpec } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { revealSliderCard } from "./live_class_helpers";
 import { changeDetailReply } from "./session_detail_helpers";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
@@ -41,9 +42,11 @@ async function openHomeWithFreeSession(page: Page, fakeService: FakeServiceContr
   const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
   await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
   await page.goto("/");
-  return page
+  const card = page
     .getByRole("region", { name: "Lớp học miễn phí" })
     .getByRole("button", { name: /^Chi tiết buổi học Học thử Khoa học lớp 5/ });
+  await revealSliderCard(page, card);
+  return card;
 }
 
 interface ScreenLoad {

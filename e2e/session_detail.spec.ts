@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { revealSliderCard } from "./live_class_helpers";
 import {
   changeDetailReply,
   fixClockAtFakeNow,
@@ -37,10 +38,11 @@ async function openHome(page: Page, token: string): Promise<void> {
 }
 
 async function openCard(page: Page, name: RegExp | string): Promise<void> {
-  const free = page.getByRole("region", { name: "Lớp học miễn phí" });
-  await free
-    .getByRole("button", { name: typeof name === "string" ? `Chi tiết buổi học ${name}` : name })
-    .click();
+  const card = page
+    .getByRole("region", { name: "Lớp học miễn phí" })
+    .getByRole("button", { name: typeof name === "string" ? `Chi tiết buổi học ${name}` : name });
+  await revealSliderCard(page, card);
+  await card.click();
   await expect(page.getByRole("button", { name: "Chia sẻ" })).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import { isSameDay } from "date-fns";
 import { autorun } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { issueToken } from "../../../fake-service/auth";
 import { LIVE_IDS, PARENT_ID } from "../../../fake-service/seed/live_classes";
 import { resetState } from "../../../fake-service/state";
@@ -92,6 +92,31 @@ describe("LiveClassStore loads", () => {
     const request = fake.state.requests.find((logged) => logged.path === "/v1/liveclass/session");
     expect(request?.query).toEqual({ subject_id: "0", start_date: start, end_date: end });
     expect(sessionWindow(now).start.getHours()).toBe(0);
+  });
+
+  it("asks for the calendar's sessions only once the home's reply is in, whether it came or failed", async () => {
+    for (const outcome of ["reply", "failure"] as const) {
+      let answerHome: () => void = () => {};
+      const sessions = vi.fn(async () => UserSessionResponse.fromJson({ data: [] }));
+      const store = new LiveClassStore(
+        scriptedRepository({
+          home: () =>
+            new Promise((resolve, reject) => {
+              answerHome = () =>
+                outcome === "reply"
+                  ? resolve(SessionsResponse.fromJson({ data: {} }))
+                  : reject(new Error("500"));
+            }),
+          sessions,
+        }),
+      );
+      const load = store.getLiveClass().catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(sessions).not.toHaveBeenCalled();
+      answerHome();
+      await load;
+      expect(sessions).toHaveBeenCalledTimes(1);
+    }
   });
 
   it("reads 0 for both counts while a load runs", async () => {

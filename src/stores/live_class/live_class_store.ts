@@ -125,20 +125,21 @@ export class LiveClassStore {
   }
 
   /**
-   * One load of the home: the pupil's sessions (not awaited; a failure goes to the crash reporter)
-   * and the home reply. Every load starts on today, as the calendar recreated after it does, so the
-   * time line's date and its sessions are of the same day.
+   * One load of the home: the home reply, then the pupil's sessions (not awaited; a failure goes to the
+   * crash reporter). The sessions of the calendar's year are the largest reply, so they are asked for
+   * once the home's cards are in, and never hold them up. Every load starts on today, as the calendar
+   * recreated after it does, so the time line's date and its sessions are of the same day.
    */
   async getLiveClass(): Promise<Session[] | undefined> {
     this.init();
     this.selectToday();
-    this.getUserSession().catch(recordError);
     try {
       const response = await this.repository.getLiveClass();
       this.applyHomeReply(response);
       return response.sessions;
     } finally {
       this.completeLoad();
+      this.getUserSession().catch(recordError);
     }
   }
 

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import { act, cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import type { ReactNode } from "react";
@@ -232,6 +232,34 @@ describe("SlideSessionWidget", () => {
       "Buổi hai",
     ]);
     expect(screen.queryByTestId("session-card-placeholder")).toBeNull();
+  });
+});
+
+describe("SlideSessionWidget with many sessions", () => {
+  it("draws only the cards near the view, and the next ones as the row scrolls", async () => {
+    SizeConfig.init(390, 844, "portrait");
+    const sessions = Array.from({ length: 60 }, (_, n) => session({ session_name: `Buổi ${n + 1}` }));
+    await renderInApp(
+      <SlideSessionWidget
+        title="Lớp học miễn phí"
+        paddingLeft={25}
+        height={293}
+        sessions={sessions}
+        callback={() => {}}
+      />,
+    );
+    const names = () => screen.getAllByRole("article").map((card) => card.getAttribute("aria-label"));
+    expect(names()[0]).toBe("Buổi 1");
+    expect(names().length).toBeLessThan(8);
+
+    const row = document.querySelector(".slide-session-row") as HTMLElement;
+    act(() => {
+      row.scrollLeft = 25 + 280 * 30;
+      fireEvent.scroll(row);
+    });
+    await waitFor(() => expect(names()).toContain("Buổi 31"));
+    expect(names()).not.toContain("Buổi 1");
+    expect(names().length).toBeLessThan(8);
   });
 });
 

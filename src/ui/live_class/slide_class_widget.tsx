@@ -4,11 +4,9 @@ import type { Session } from "../../models/session/session";
 import { SizeConfig } from "../../utils/size_config";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
-import { ItemSlideClassFree } from "./item_slide_class_free";
+import { CARD_GAP, SlideSessionRow } from "./slide_session_row";
 import "./slide_class_widget.css";
 
-const CARD_WIDTH = 250;
-const CARD_GAP = 30;
 const PLACEHOLDER_WIDTH = 280;
 
 export interface SlideSessionItemWidgetProps {
@@ -83,23 +81,6 @@ export function SlideSessionWidget({
   sessions,
   callback,
 }: SlideSessionWidgetProps) {
-  const cards =
-    sessions && sessions.length > 0
-      ? sessions.map((session, index) => (
-          <ItemSlideClassFree
-            // A list may hold the same session twice; its place is its identity.
-            // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            key={index}
-            session={session}
-            width={CARD_WIDTH}
-            margin={`0 ${CARD_GAP}px 0 0`}
-          />
-        ))
-      : Array.from({ length: SizeConfig.isMobile ? 3 : 8 }, (_, index) => (
-          // The placeholders are identical.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <SlideSessionItemWidget key={index} width={PLACEHOLDER_WIDTH} margin={`0 ${CARD_GAP}px 0 0`} />
-        ));
   return (
     <section aria-label={title}>
       <HeadLabelWidget
@@ -109,13 +90,21 @@ export function SlideSessionWidget({
         rightWidgetType={RightWidgetType.arrow}
         padding={`0 ${paddingLeft}px`}
       />
-      <div
-        className="slide-session-row"
-        style={{ height, marginTop: 15, scrollPaddingLeft: paddingLeft } as CSSProperties}
-      >
-        <div aria-hidden="true" style={{ width: paddingLeft, flex: "none" }} />
-        {cards}
-      </div>
+      {sessions && sessions.length > 0 ? (
+        <SlideSessionRow sessions={sessions} paddingLeft={paddingLeft} height={height} />
+      ) : (
+        <div
+          className="slide-session-row"
+          style={{ height, marginTop: 15, scrollPaddingLeft: paddingLeft } as CSSProperties}
+        >
+          <div aria-hidden="true" style={{ width: paddingLeft, flex: "none" }} />
+          {Array.from({ length: SizeConfig.isMobile ? 3 : 8 }, (_, index) => (
+            // The placeholders are identical.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <SlideSessionItemWidget key={index} width={PLACEHOLDER_WIDTH} margin={`0 ${CARD_GAP}px 0 0`} />
+          ))}
+        </div>
+      )}
     </section>
   );
 }
