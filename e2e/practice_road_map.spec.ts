@@ -102,12 +102,9 @@ test("a failed branch list ends in its error state, not in endless placeholders"
   await expect(page.getByRole("alert").getByRole("button", { name: "Thử lại" })).toBeAttached();
   await expect(page.getByTestId("practice-card-placeholder")).toHaveCount(0);
   await shoot(page, testInfo, "road_map_failed");
-  // The data layer's dialog closes the page the failure happened on; opening it again loads.
+  // The data layer's dialog says what failed; the page stays, so its retry can be reached.
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
-  await expect(title(page)).toHaveText("Luyện tập");
-  await page
-    .getByRole("region", { name: "Luyện tập theo lộ trình" })
-    .getByRole("button", { name: "Toán" })
-    .click();
+  await expect(title(page)).toHaveText("Luyện tập theo lộ trình");
+  await page.getByRole("alert").getByRole("button", { name: "Thử lại" }).click();
   await expect(page.getByRole("button", { name: "Số học: Phân số và số thập phân" })).toBeVisible();
 });
