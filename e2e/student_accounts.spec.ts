@@ -72,6 +72,15 @@ test("a pupil edits his name and birthday; the menu shows the new name", async (
   await name.fill("Lê Hoàng Nam Phong");
   await pickBirthday(page, 1);
   await expect(screen.getByRole("button", { name: /Ngày tháng năm sinh/ })).toContainText("/2010");
+
+  // A failed save leaves the form open with what was typed, and says so.
+  await fakeService.setFault({ method: "PUT", path: "/v2/account/settings/profile", status: 500, times: 1 });
+  await saveButton(page).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.getByText("Không lưu được thông tin. Vui lòng thử lại sau.")).toBeVisible();
+  await expect(appBarTitle(page)).toHaveText("Tùy chỉnh thông tin");
+  await expect(name).toHaveValue("Lê Hoàng Nam Phong");
+
   await saveButton(page).click();
   await expect(page.getByText("Cập nhật thông tin thành công.")).toBeVisible();
 

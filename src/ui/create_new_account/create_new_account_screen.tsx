@@ -5,6 +5,7 @@ import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { StudentStore } from "../../stores/student/student_store";
 import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { SizeConfig } from "../../utils/size_config";
+import { useFailureShownOnRoute } from "../../widgets/commons/load_view";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
@@ -45,6 +46,8 @@ export const CreateNewAccountScreen = observer(function CreateNewAccountScreen()
   });
   const [form] = useState(unfilledForm);
   useEffect(() => () => store.dispose(), [store]);
+  // A failed request says why on the form itself: the error dialog leaves the form and its entries open.
+  useFailureShownOnRoute(true);
 
   const errors = form.errorState;
   const side = { "--student-side": `${2.79 * SizeConfig.heightMultiplier}px` } as CSSProperties;

@@ -5,6 +5,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { StudentStore } from "../../stores/student/student_store";
 import { SizeConfig } from "../../utils/size_config";
+import { useFailureShownOnRoute } from "../../widgets/commons/load_view";
 import { RoundedLoadingButton } from "../../widgets/form/rounded_loading_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { useUserProfileStore } from "../app/app_stores";
@@ -30,6 +31,8 @@ export const StudentInfoScreen = observer(function StudentInfoScreen() {
   const [snapshot] = useState(() => userProfileStore.user);
   const [store] = useState(() => new StudentStore(snapshot));
   useEffect(() => () => store.dispose(), [store]);
+  // A failed request says why on the form itself: the error dialog leaves the form and its entries open.
+  useFailureShownOnRoute(true);
 
   const onRefresh = () => {
     userProfileStore.reload().catch((error: unknown) => logger.warn("The profile was not reloaded:", error));

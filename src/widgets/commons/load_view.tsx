@@ -41,7 +41,11 @@ export function showsLoadFailure(route: RouteHandle): boolean {
   return (failuresShown.get(route.id) ?? 0) > 0;
 }
 
-function useFailureShownOnRoute(failed: boolean): void {
+/**
+ * Marks the route as showing its failures in place while `failed` holds; a form passes true, so that the
+ * error dialog never takes with it a page whose entries would be lost.
+ */
+export function useFailureShownOnRoute(failed: boolean): void {
   const route = useContext(RouteScope)?.entry?.handle;
   useEffect(() => {
     if (!failed || route === undefined) return;
