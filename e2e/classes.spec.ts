@@ -5,6 +5,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { pullDown } from "./live_class_helpers";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = { phone: "+84912345678", password: "Pemby@2024" };
@@ -177,4 +178,26 @@ test("an account without classes sees the empty class list", async ({ page, fake
   // The picture only: the menu sheet's barrier fades out after it has closed.
   await page.waitForTimeout(500);
   await shoot(page, testInfo, "class_list_empty");
+});
+
+test("a pull on a class's detail shows the same class again, loaded afresh", async ({
+  page,
+  fakeService,
+}) => {
+  await signIn(page, fakeService);
+  await page.getByRole("button", { name: "Chi tiết lớp học Toán" }).click();
+  const info = page.getByRole("region", { name: "Thông tin lớp" });
+  await expect(info.getByText("TOAN5A")).toBeVisible();
+  const detailLoads = async () =>
+    (await fakeService.requests()).filter((request) => request.path === `/v1/liveclass/ourbatch/${TOAN_5A}`)
+      .length;
+  expect(await detailLoads()).toBe(1);
+
+  const box = await scroller(page).boundingBox();
+  if (!box) throw new Error("the frame's scroll view is not on screen");
+  await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 }, 320);
+  await expect.poll(detailLoads).toBe(2);
+  await expect(info.getByText("TOAN5A")).toBeVisible();
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.getByRole("heading", { level: 1, name: "Lớp học trực tuyến" })).toBeVisible();
 });

@@ -1,9 +1,11 @@
 // Reports: a class session's report (late, on time, absent) from the class's schedule, and the learning
 // report with its figures, its two documents shown whole, and the sessions that open their reports.
 import type { Locator, Page, TestInfo } from "@playwright/test";
+import { seedNotifications } from "../fake-service/seed/notifications";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { deliverInBackground, openedUrls, pushReady, startApp, tapNotification } from "./push_journey";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -147,4 +149,27 @@ test("a session of the learning report opens its session report", async ({ page,
       .first(),
   ).toBeVisible();
   await expect(pill(page)).toHaveText(/^(Có đi học|Đi muộn)$/);
+});
+
+test("a tapped notification of a session's report opens that report", async ({ page, fakeService }) => {
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await startApp(page, { token, pushToken: "e2e-push-token" });
+  await pushReady(page);
+  const params = seedNotifications().notifications.find((seed) => seed.id === 103)?.params ?? "";
+  await deliverInBackground(page, { data: { title: "Báo cáo buổi học đã sẵn sàng", params } });
+  await tapNotification(page);
+  await expect(page.getByRole("heading", { level: 1, name: "Báo cáo buổi học" })).toBeVisible();
+  await expect(
+    page.getByRole("heading", { name: /^Buổi Bài 12: Phân số thập phân\s+\|\s+Học phần 3$/ }).first(),
+  ).toBeVisible();
+  await expect(pill(page)).toHaveText("Có đi học");
+  await expect(page.getByRole("region", { name: "Nhận xét của giảng viên" })).toContainText("Phạm Thu Trang");
+});
+
+test("a link in a report document opens outside the app, not in its frame", async ({ page, fakeService }) => {
+  await openLearningReport(page, fakeService);
+  const first = page.getByTitle("Nhận xét học tập");
+  await first.contentFrame().getByRole("link", { name: "báo cáo chi tiết" }).click();
+  await expect.poll(() => openedUrls(page)).toEqual(["https://pemby.example.vn/bao-cao"]);
+  await expect.poll(() => frameText(first)).toContain("Nhận xét chung về Khôi");
 });

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { openUrl } from "../../platform/url_opener/url_opener";
 
-/** Nothing but the frame's own inline styles and pictures may load in it. */
+/** Nothing but the frame's own inline styles, pictures and the app's own fonts may load in it. */
 const FRAME_POLICY =
-  "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:";
+  "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src 'self' data:";
 
 const FRAME_STYLE = `
 html, body { margin: 0; padding: 0; }
