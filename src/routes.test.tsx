@@ -1,19 +1,15 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { Suspense } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey, StackNavigator } from "./platform/navigator";
 import { type RouteName, Routes, routeArgumentKeys } from "./routes";
 import { LanguageStore } from "./stores/language/language_store";
 import { UserProfileStore } from "./stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "./test/fake_service_fixture";
+import { setUpFakeService } from "./test/fake_service_fixture";
 import { AppStoresProvider } from "./ui/app/app_stores";
 import { placeholderRouteOf, placeholderText } from "./ui/placeholder/placeholder_screen";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(cleanup);
 
 const tableOrder = [
@@ -143,7 +139,7 @@ describe("Routes.routes", () => {
   });
 
   it("opens the shell's screens and every placeholder by name", async () => {
-    const { repository } = dataStackFor(fake);
+    const { repository } = service.stack();
     const stores = {
       languageStore: new LanguageStore(repository),
       userProfileStore: new UserProfileStore(repository),

@@ -32,13 +32,14 @@ export function setUpFakeService() {
     running = await startFake();
   });
   afterAll(() => running?.close());
-  beforeEach(() => {
+  const reset = () => {
     if (!running) return;
     // Tokens stay valid: a request a previous test left in flight must not fail into this one.
     const tokens = [...running.state.tokens];
     resetState(running.state);
     for (const [token, userId] of tokens) running.state.tokens.set(token, userId);
-  });
+  };
+  beforeEach(reset);
   afterEach(() => {
     provided = undefined;
   });
@@ -58,6 +59,8 @@ export function setUpFakeService() {
       dataStackFor(fake(), { authToken: issueToken(fake().state, userId), ...stored }, options),
     /** A fresh token of the fake's for a seed account. */
     tokenFor: (userId: number) => issueToken(fake().state, userId),
+    /** Back to the seed again, for a test that fixes the clock first (the seed's dates count from now). */
+    reset,
     addFault: (fault: ScriptedFault) => addFault(fake(), fault),
     lastRequest: () => lastRequest(fake()),
   };

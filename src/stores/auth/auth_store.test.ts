@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { resetState } from "../../../fake-service/state";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
@@ -9,7 +7,7 @@ import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { localSocialSignIn } from "../../platform/social_sign_in/local_social_sign_in";
 import { NONCE_ALPHABET, sha256ofString } from "../../platform/social_sign_in/nonce";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import {
   type CreatePassWordCallback,
   openCreatePassWord,
@@ -32,11 +30,6 @@ import {
 } from "./auth_store";
 
 // Only the store is under test: its views and the start-up chain stay out.
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    throw new Error("tests hand the store its repository");
-  },
-}));
 vi.mock("../../ui/create_password/create_password_sheet", () => ({ openCreatePassWord: vi.fn() }));
 vi.mock("../../ui/dialog/dialog_error", () => ({ openErrorDialog: vi.fn() }));
 vi.mock("../../ui/dialog/dialog_loading", () => ({ LoadingFullDialog: vi.fn() }));
@@ -45,13 +38,7 @@ vi.mock("../../ui/login/login_screen", () => ({ default: () => null }));
 vi.mock("../../platform/crash_reporter/crash_handlers", () => ({ recordError: vi.fn() }));
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { errorBar: vi.fn(), successBar: vi.fn() } }));
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(async () => {
-  await fake.close();
-});
+const service = setUpFakeService();
 
 /** A navigator that records where the store sends the user. */
 function recordingContext() {
@@ -71,7 +58,7 @@ function recordingContext() {
 }
 
 function storeOn(stored: Record<string, string> = {}) {
-  const stack = dataStackFor(fake, stored);
+  const stack = service.stack(stored);
   const profile = new UserProfileStore(stack.repository);
   const store = new AuthStore(profile, stack.repository);
   return { store, profile, ...stack };
@@ -81,7 +68,7 @@ function storeWithRepository(repository: Partial<Repository>) {
   return new AuthStore(new UserProfileStore(repository as Repository), repository as Repository);
 }
 
-const paths = () => fake.state.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => service.fake.state.requests.map((request) => `${request.method} ${request.path}`);
 
 /** Waits until the mocked sheet opened and hands back its confirm callback. */
 async function passwordSheetCallback(): Promise<CreatePassWordCallback> {
@@ -97,7 +84,6 @@ function confirmation(pass: string, confirmPassword = pass) {
 }
 
 beforeEach(() => {
-  resetState(fake.state);
   vi.mocked(openCreatePassWord).mockReset();
 });
 
@@ -196,7 +182,7 @@ describe("AuthStore code sending and countdown", () => {
     const sending = store.sendOTP();
     expect(store.getPhoneCheckPending).toBe(true);
     await sending;
-    expect(fake.state.requests.at(-1)?.body).toEqual({ mobile_number: "+84945123456" });
+    expect(service.fake.state.requests.at(-1)?.body).toEqual({ mobile_number: "+84945123456" });
     expect(store.enableInputOTP).toBe(true);
     expect(store.getPhoneCheckPending).toBe(false);
     expect(store.resendWait).toBe(60);
@@ -251,7 +237,7 @@ describe("AuthStore code sending and countdown", () => {
 
   it("reports a failed send under the field and to the crash reporter", async () => {
     const { store } = storeOn();
-    addFault(fake, { method: "POST", path: "/v2/user/forgot_password/send_otp", status: 500 });
+    service.addFault({ method: "POST", path: "/v2/user/forgot_password/send_otp", status: 500 });
     store.setPhoneNumber("912345678");
     await store.sendForgotPwOTP();
     expect(store.errors.phoneNumber).toBe(CODE_REQUEST_FAILED_TEXT);
@@ -266,7 +252,7 @@ describe("AuthStore code sending and countdown", () => {
     store.otpController.setText("12");
     store.setSMSCode("12");
     store.errors.setOtp("Sai mã");
-    fake.state.requests.length = 0;
+    service.fake.state.requests.length = 0;
     await store.resendOTP();
     expect(paths()).toEqual([]);
     expect(store.smsCode).toBe("12");
@@ -299,7 +285,7 @@ describe("AuthStore sign-up and reset by code", () => {
 
   it("shows its own text when the code check fails, without rethrowing", async () => {
     const { store } = await inCodeStep("945123456", (store) => store.sendOTP());
-    addFault(fake, { method: "POST", path: "/v2/user/verify_otp", noReply: true });
+    service.addFault({ method: "POST", path: "/v2/user/verify_otp", noReply: true });
     store.setSMSCode("123456");
     await expect(store.verifyOTP(recordingContext().context)).resolves.toBeUndefined();
     expect(store.errors.otp).toBe(CODE_REQUEST_FAILED_TEXT);
@@ -324,7 +310,7 @@ describe("AuthStore sign-up and reset by code", () => {
     confirm(accepted.values);
     await vi.waitFor(() => expect(trail).toEqual(["/choose_system alone"]));
     expect(accepted.stop).toHaveBeenCalled();
-    const register = fake.state.requests.findLast((request) => request.path === "/v2/user/register");
+    const register = service.fake.state.requests.findLast((request) => request.path === "/v2/user/register");
     expect(register?.body).toMatchObject({ user_refer_code: "HUONG8F3K", password: "MoiDangKy@2025" });
     expect(await preferences.authToken).toBeTruthy();
   });
@@ -335,7 +321,7 @@ describe("AuthStore sign-up and reset by code", () => {
     const { context } = recordingContext();
     await store.verifyOTP(context);
     const confirm = await passwordSheetCallback();
-    addFault(fake, { method: "POST", path: "/v2/user/register", status: 500 });
+    service.addFault({ method: "POST", path: "/v2/user/register", status: 500 });
     const attempt = confirmation("MoiDangKy@2025");
     confirm(attempt.values);
     await vi.waitFor(() => expect(attempt.stop).toHaveBeenCalled());
@@ -377,7 +363,7 @@ describe("AuthStore referral code", () => {
 
   it("refuses the code when the check fails", async () => {
     const { store } = storeOn();
-    addFault(fake, { method: "POST", path: "/v2/user/check_refer_code", status: 500 });
+    service.addFault({ method: "POST", path: "/v2/user/check_refer_code", status: 500 });
     store.setReferCode("HUONG8F3K");
     await expect(store.checkReferCode()).resolves.toBe(false);
     expect(store.errorReferCode).toBe(REFER_CHECK_FAILED_TEXT);
@@ -385,9 +371,10 @@ describe("AuthStore referral code", () => {
 });
 
 describe("AuthStore.saveAuthToken", () => {
-  const tokenFor = (userId: number) => issueToken(fake.state, userId);
+  const tokenFor = (userId: number) => service.tokenFor(userId);
   const userIdOf = (number: string) =>
-    fake.state.data.accounts.find((account) => account.mobileNumber === number)?.user.user_id as number;
+    service.fake.state.data.accounts.find((account) => account.mobileNumber === number)?.user
+      .user_id as number;
 
   it.each([
     ["+84912345678", "/live_class", true],
@@ -407,10 +394,10 @@ describe("AuthStore.saveAuthToken", () => {
     const { store } = storeOn({ device_id: "android-id-1", firebaseToken: "push-1" });
     const userId = userIdOf("+84912345678");
     const token = tokenFor(userId);
-    const before = fake.state.requests.length;
+    const before = service.fake.state.requests.length;
     await store.saveAuthToken(recordingContext().context, token);
     const registrations = () =>
-      fake.state.requests.slice(before).filter((request) => request.path === "/v1/device_token");
+      service.fake.state.requests.slice(before).filter((request) => request.path === "/v1/device_token");
     await vi.waitFor(() => expect(registrations()).toHaveLength(1));
     expect(registrations()[0]).toMatchObject({
       headers: { authorization: `Bearer ${token}` },
@@ -428,7 +415,7 @@ describe("AuthStore.saveAuthToken", () => {
 
   it("keeps the token and the screen when the profile fails otherwise", async () => {
     const { store, preferences } = storeOn();
-    addFault(fake, { method: "GET", path: "/v2/account/settings/profile", status: 500 });
+    service.addFault({ method: "GET", path: "/v2/account/settings/profile", status: 500 });
     const { context, trail } = recordingContext();
     const token = tokenFor(userIdOf("+84912345678"));
     await store.saveAuthToken(context, token);
@@ -464,7 +451,7 @@ describe("AuthStore.logOut", () => {
 });
 
 describe("AuthStore federated sign-in", () => {
-  const idToken = () => issueToken(fake.state, 1001);
+  const idToken = () => service.tokenFor(1001);
 
   beforeEach(() => {
     localSocialSignIn.reset();
@@ -557,7 +544,7 @@ describe("AuthStore federated sign-in", () => {
     vi.useRealTimers();
     confirm(confirmation("MoiDangKy@2025").values);
     await vi.waitFor(() => expect(paths()).toContain("POST /v2/user/register"));
-    const register = fake.state.requests.find((request) => request.path === "/v2/user/register");
+    const register = service.fake.state.requests.find((request) => request.path === "/v2/user/register");
     expect(register?.headers.authorization).toBe("Bearer firebase-id-token");
     expect(trail).toEqual([]);
   });

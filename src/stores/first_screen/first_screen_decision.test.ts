@@ -1,31 +1,25 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UserModel } from "../../models/user/user_model";
 import { localAttribution } from "../../platform/attribution/local_attribution";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { UserProfileStore } from "../user_profile/user_profile_store";
 import { FirstScreenDecision } from "./first_screen_decision";
 
 const profilePath = "/v2/account/settings/profile";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 beforeEach(() => {
-  fake.state.faults.length = 0;
   localAttribution.clear();
 });
 
 function decisionWith(stored: Record<string, string | boolean>) {
-  const stack = dataStackFor(fake, stored);
+  const stack = service.stack(stored);
   const store = new UserProfileStore(stack.repository);
   return { ...stack, store, decision: new FirstScreenDecision(store, stack.repository) };
 }
 
 function signedIn(userId: number, extra: Record<string, string | boolean> = {}) {
-  return decisionWith({ authToken: issueToken(fake.state, userId), ...extra });
+  return decisionWith({ authToken: service.tokenFor(userId), ...extra });
 }
 
 /** Lets the writes that the decision starts without waiting land. */
@@ -41,7 +35,7 @@ describe("getFirstScreen, signed out", () => {
     await settle();
     expect(localAttribution.events.map((event) => event.name)).toEqual(["open_app"]);
     expect(storage.values.get("is_check_version_client")).toBe("true");
-    expect(fake.state.requests.some((request) => request.path === profilePath)).toBe(false);
+    expect(service.fake.state.requests.some((request) => request.path === profilePath)).toBe(false);
   });
 
   it("fails when the stored token cannot be read, so the launching view stays", async () => {
@@ -80,7 +74,7 @@ describe("getFirstScreen, signed in (seed accounts)", () => {
     ["no reply", { noReply: true }],
     ["a malformed reply", { malformed: true }],
   ])("%s on the profile keeps the token and opens the live class home", async (_case, fault) => {
-    addFault(fake, { method: "GET", path: profilePath, ...fault });
+    service.addFault({ method: "GET", path: profilePath, ...fault });
     const { decision, storage } = signedIn(1001);
     await expect(decision.getFirstScreen()).resolves.toBe("/live_class");
     expect(storage.values.has("authToken")).toBe(true);

@@ -1,26 +1,18 @@
 import { isSameDay } from "date-fns";
 import { autorun } from "mobx";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it, vi } from "vitest";
 import { LIVE_IDS, PARENT_ID } from "../../../fake-service/seed/live_classes";
-import { resetState } from "../../../fake-service/state";
 import type { Repository } from "../../data/repository/repository";
 import { SessionsResponse } from "../../models/live_class/live_class_home_response";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { UserSessionResponse } from "../../models/session/user_session_response";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { LiveClassStore, sessionWindow } from "./live_class_store";
 
-let fake: RunningFakeService;
-
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 
 function parentRepository(): Repository {
-  return dataStackFor(fake, { authToken: issueToken(fake.state, PARENT_ID) }).repository;
+  return service.signedIn(PARENT_ID).repository;
 }
 
 /** Resolves once the store's user-session reply has been applied. */
@@ -89,7 +81,7 @@ describe("LiveClassStore loads", () => {
   ])("on %s asks for the sessions from %s to %s", async (_day, now, start, end) => {
     const store = new LiveClassStore(parentRepository(), () => now);
     await store.getUserSession();
-    const request = fake.state.requests.find((logged) => logged.path === "/v1/liveclass/session");
+    const request = service.fake.state.requests.find((logged) => logged.path === "/v1/liveclass/session");
     expect(request?.query).toEqual({ subject_id: "0", start_date: start, end_date: end });
     expect(sessionWindow(now).start.getHours()).toBe(0);
   });
@@ -154,7 +146,7 @@ describe("LiveClassStore loads", () => {
   });
 
   it("after a failed home request is complete without a reply, and the failure reaches the caller", async () => {
-    addFault(fake, { method: "GET", path: "/v1/liveclass/home", status: 500 });
+    service.addFault({ method: "GET", path: "/v1/liveclass/home", status: 500 });
     const store = new LiveClassStore(parentRepository());
     await expect(store.getLiveClass()).rejects.toThrow();
     expect(store.isCompleted).toBe(true);
@@ -167,7 +159,7 @@ describe("LiveClassStore loads", () => {
     const store = new LiveClassStore(parentRepository());
     await loaded(store);
     const before = ids(store.events);
-    addFault(fake, { method: "GET", path: "/v1/liveclass/session", status: 500 });
+    service.addFault({ method: "GET", path: "/v1/liveclass/session", status: 500 });
     await expect(store.getUserSession()).rejects.toThrow();
     expect(ids(store.events)).toEqual(before);
   });

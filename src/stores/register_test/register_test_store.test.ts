@@ -1,28 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { PARENT_ID } from "../../../fake-service/seed/live_classes";
-import { resetState } from "../../../fake-service/state";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { GRADE_REQUIRED_TEXT, RegisterTestStore } from "./register_test_store";
 
-let fake: RunningFakeService;
-
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 
 function newStore(): RegisterTestStore {
-  return new RegisterTestStore(
-    dataStackFor(fake, { authToken: issueToken(fake.state, PARENT_ID) }).repository,
-  );
+  return new RegisterTestStore(service.signedIn(PARENT_ID).repository);
 }
 
 describe("RegisterTestStore", () => {
@@ -40,7 +24,7 @@ describe("RegisterTestStore", () => {
     const store = newStore();
     await store.getListGrade();
     const before = store.listGradeSubject;
-    addFault(fake, { method: "GET", path: "/v2/user/grade_subject", status: 500 });
+    service.addFault({ method: "GET", path: "/v2/user/grade_subject", status: 500 });
     await expect(store.getListGrade()).resolves.toBeUndefined();
     expect(store.listGradeSubject).toBe(before);
   });
@@ -74,7 +58,7 @@ describe("RegisterTestStore", () => {
       ...given,
     });
     expect(reply.message?.error_no).toBe(1);
-    expect(lastRequest(fake).body).toEqual({
+    expect(service.lastRequest().body).toEqual({
       ...expected,
       city: "Huế",
       email: "huong.nguyen@example.vn",

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { describe, expect, it } from "vitest";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { SwitchUserStore } from "./switch_user_store";
 
 const switchPath = "/v1/account/settings/swicth";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 
 function storeSignedInAs(userId: number) {
-  return new SwitchUserStore(dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository);
+  return new SwitchUserStore(service.signedIn(userId).repository);
 }
 
 describe("SwitchUserStore", () => {
@@ -35,7 +27,7 @@ describe("SwitchUserStore", () => {
     const store = storeSignedInAs(1001);
     await store.getListAccount();
     const held = store.userModels;
-    addFault(fake, { method: "GET", path: switchPath, status: 500 });
+    service.addFault({ method: "GET", path: switchPath, status: 500 });
     await expect(store.getListAccount()).rejects.toMatchObject({ status: 500 });
     expect(store.userModels).toBe(held);
   });
@@ -43,7 +35,7 @@ describe("SwitchUserStore", () => {
   it("a switch reply carries the new account's token", async () => {
     const reply = await storeSignedInAs(1001).swicthAccount(2001);
     expect(reply.message.error_no).toBe(1);
-    expect(fake.state.tokens.get(reply.token as string)).toBe(2001);
+    expect(service.fake.state.tokens.get(reply.token as string)).toBe(2001);
   });
 
   it("runs one switch at a time, also when the first fails", async () => {

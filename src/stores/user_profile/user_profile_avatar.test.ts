@@ -1,30 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { Curriculum, GradeInternational } from "../../models/user/curriculum";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { UserProfileStore } from "./user_profile_store";
 
 const avatarPath = "/v1/account/settings/avatar";
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 
 async function signedInStore(userId = 1001): Promise<UserProfileStore> {
-  const { repository } = dataStackFor(fake, { authToken: issueToken(fake.state, userId) });
+  const { repository } = service.signedIn(userId);
   const store = new UserProfileStore(repository);
   await store.reload();
   return store;
@@ -41,7 +27,7 @@ function countingButton() {
 
 /** Waits until the upload reached the service, then a little for its answer to be handled. */
 async function uploadReached(): Promise<void> {
-  await expect.poll(() => lastRequest(fake).method).toBe("POST");
+  await expect.poll(() => service.lastRequest().method).toBe("POST");
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
@@ -50,9 +36,9 @@ describe("UserProfileStore default avatars", () => {
     const store = await signedInStore();
     store.setSelectDefaultAvatar("anything");
     await store.loadDefaultAvatars();
-    expect(store.urlRoot).toBe(`${fake.url}/static/`);
+    expect(store.urlRoot).toBe(`${service.fake.url}/static/`);
     expect(store.defaultAvatars).toEqual(
-      [1, 2, 3, 4, 5, 6].map((n) => `${fake.url}/static/avatars/default/${n}.png`),
+      [1, 2, 3, 4, 5, 6].map((n) => `${service.fake.url}/static/avatars/default/${n}.png`),
     );
     expect(store.selectDefaultAvatar).toBeUndefined();
   });
@@ -62,10 +48,10 @@ describe("UserProfileStore default avatars", () => {
     await store.loadDefaultAvatars();
     const held = store.defaultAvatars;
     store.setSelectDefaultAvatar(held[1]);
-    addFault(fake, { method: "GET", path: avatarPath, status: 500 });
+    service.addFault({ method: "GET", path: avatarPath, status: 500 });
     await store.loadDefaultAvatars();
     expect(store.defaultAvatars).toEqual(held);
-    expect(store.urlRoot).toBe(`${fake.url}/static/`);
+    expect(store.urlRoot).toBe(`${service.fake.url}/static/`);
     expect(store.selectDefaultAvatar).toBeUndefined();
   });
 
@@ -76,10 +62,10 @@ describe("UserProfileStore default avatars", () => {
     store.setSelectDefaultAvatar(store.defaultAvatars[3]);
     const { button, stops } = countingButton();
     await store.updateAvatar(button);
-    const request = lastRequest(fake);
+    const request = service.lastRequest();
     expect(request.method).toBe("PUT");
     expect(request.body).toEqual({ avatar: "avatars/default/4.png" });
-    expect(store.user?.avatar).toBe(`${fake.url}/static/avatars/default/4.png`);
+    expect(store.user?.avatar).toBe(`${service.fake.url}/static/avatars/default/4.png`);
     expect(store.user).not.toBe(before);
     expect(store.user?.userId).toBe(1001);
     expect(stops()).toBe(1);
@@ -91,7 +77,7 @@ describe("UserProfileStore default avatars", () => {
     store.setSelectDefaultAvatar(`${store.urlRoot}avatars/default/${store.urlRoot}2.png`);
     const { button } = countingButton();
     await store.updateAvatar(button);
-    expect(lastRequest(fake).body).toEqual({ avatar: "avatars/default/2.png" });
+    expect(service.lastRequest().body).toEqual({ avatar: "avatars/default/2.png" });
   });
 
   it("a refused change keeps the avatar and stops the button all the same", async () => {
@@ -99,7 +85,7 @@ describe("UserProfileStore default avatars", () => {
     await store.loadDefaultAvatars();
     const before = store.user?.avatar;
     store.setSelectDefaultAvatar(store.defaultAvatars[0]);
-    addFault(fake, { method: "PUT", path: avatarPath, status: 500 });
+    service.addFault({ method: "PUT", path: avatarPath, status: 500 });
     const { button, stops } = countingButton();
     await store.updateAvatar(button);
     expect(store.user?.avatar).toBe(before);
@@ -110,13 +96,13 @@ describe("UserProfileStore default avatars", () => {
 describe("UserProfileStore.uploadAvatar", () => {
   it("completes before the reply and then shows the uploaded avatar", async () => {
     const store = await signedInStore();
-    addFault(fake, { method: "POST", path: avatarPath, delayMs: 150, times: 1 });
+    service.addFault({ method: "POST", path: avatarPath, delayMs: 150, times: 1 });
     const before = store.user?.avatar;
     await store.uploadAvatar("/tmp/photo.png", new Blob([pngBytes]));
     expect(store.user?.avatar).toBe(before);
     await expect
       .poll(() => store.user?.avatar)
-      .toMatch(new RegExp(`^${fake.url}/static/uploads/1001-\\d+\\.png$`));
+      .toMatch(new RegExp(`^${service.fake.url}/static/uploads/1001-\\d+\\.png$`));
   });
 
   it.each([
@@ -125,7 +111,7 @@ describe("UserProfileStore.uploadAvatar", () => {
   ])("%s keeps the avatar and surfaces no failure", async (_case, fault) => {
     const store = await signedInStore();
     const before = store.user?.avatar;
-    addFault(fake, { method: "POST", path: avatarPath, ...fault, times: 1 });
+    service.addFault({ method: "POST", path: avatarPath, ...fault, times: 1 });
     await expect(store.uploadAvatar("/tmp/photo.png", new Blob([pngBytes]))).resolves.toBeUndefined();
     await uploadReached();
     expect(store.user?.avatar).toBe(before);

@@ -1,28 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { UserModel } from "../../models/user/user_model";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { ProfileWithoutUserError, UserProfileStore } from "./user_profile_store";
 
 const profilePath = "/v2/account/settings/profile";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 
 function storeSignedInAs(userId: number) {
-  const { repository } = dataStackFor(fake, { authToken: issueToken(fake.state, userId) });
+  const { repository } = service.signedIn(userId);
   return new UserProfileStore(repository);
 }
 
 describe("UserProfileStore", () => {
   it("starts with an empty user that counts as a student", () => {
-    const store = new UserProfileStore(dataStackFor(fake).repository);
+    const store = new UserProfileStore(service.stack().repository);
     expect(store.user).toBeInstanceOf(UserModel);
     expect(store.user?.userId).toBeUndefined();
     expect(store.isStudent).toBe(true);
@@ -42,7 +34,11 @@ describe("UserProfileStore", () => {
     const store = storeSignedInAs(1001);
     await store.reload();
     const before = store.user;
-    addFault(fake, { method: "GET", path: profilePath, refusal: { error_no: 0, text: "Không có dữ liệu" } });
+    service.addFault({
+      method: "GET",
+      path: profilePath,
+      refusal: { error_no: 0, text: "Không có dữ liệu" },
+    });
     await expect(store.reload()).rejects.toBeInstanceOf(ProfileWithoutUserError);
     expect(store.user).toBe(before);
     expect(store.user?.userId).toBe(1001);
@@ -50,7 +46,7 @@ describe("UserProfileStore", () => {
   });
 
   it("a failed request fails the reload and keeps the user", async () => {
-    addFault(fake, { method: "GET", path: profilePath, status: 500 });
+    service.addFault({ method: "GET", path: profilePath, status: 500 });
     const store = storeSignedInAs(1001);
     const before = store.user;
     await expect(store.reload()).rejects.toMatchObject({ status: 500 });
@@ -64,14 +60,14 @@ describe("UserProfileStore", () => {
     ["parent", false],
     [undefined, false],
   ])("checkTypeAccount: account type %j → student %s", (typeAccount, isStudent) => {
-    const store = new UserProfileStore(dataStackFor(fake).repository);
+    const store = new UserProfileStore(service.stack().repository);
     store.setUser(UserModel.fromJson(typeAccount === undefined ? {} : { type_account: typeAccount }));
     store.checkTypeAccount();
     expect(store.isStudent).toBe(isStudent);
   });
 
   it("with no user, checkTypeAccount counts no student account", () => {
-    const store = new UserProfileStore(dataStackFor(fake).repository);
+    const store = new UserProfileStore(service.stack().repository);
     store.setUser(undefined);
     store.checkTypeAccount();
     expect(store.isStudent).toBe(false);

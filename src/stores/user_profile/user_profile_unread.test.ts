@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { UserModel } from "../../models/user/user_model";
 import { localRealtimeDatabase } from "../../platform/realtime_database/local_realtime_database";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { UserProfileStore } from "./user_profile_store";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 beforeEach(() => localRealtimeDatabase.clear());
 
 function storeWith(user: UserModel | undefined, unreadBefore = 9): UserProfileStore {
-  const store = new UserProfileStore(dataStackFor(fake).repository);
+  const store = new UserProfileStore(service.stack().repository);
   store.setUser(user);
   store.setUnreadNoti(unreadBefore);
   return store;
@@ -46,7 +42,7 @@ describe("UserProfileStore.totalUnreadNotiFromFireBase", () => {
   });
 
   it("starts with no unread count and the live class home selected", () => {
-    const store = new UserProfileStore(dataStackFor(fake).repository);
+    const store = new UserProfileStore(service.stack().repository);
     expect(store.unreadNoti).toBe(0);
     expect(store.nameRoutesSelected).toBe("/live_class");
     expect([store.getNameStudyProgram, store.getNameClass]).toEqual(["", ""]);

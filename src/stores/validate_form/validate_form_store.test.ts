@@ -1,13 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import { UserModel } from "../../models/user/user_model";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { isEmailAddress } from "./email_rule";
 import { FormErrorState } from "./form_error_state";
 import {
@@ -22,28 +15,15 @@ import {
   ValidateFormStore,
 } from "./validate_form_store";
 
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    throw new Error("tests hand the store its repository");
-  },
-}));
-
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 
 /** A store whose requests go to the fake service as the given account. */
 function storeSignedInAs(userId = 1001): ValidateFormStore {
-  return new ValidateFormStore(dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository);
+  return new ValidateFormStore(service.signedIn(userId).repository);
 }
 
 function freshStore(): ValidateFormStore {
-  return new ValidateFormStore(dataStackFor(fake).repository);
+  return new ValidateFormStore(service.stack().repository);
 }
 
 describe("ValidateFormStore field rules", () => {
@@ -278,8 +258,8 @@ describe("ValidateFormStore requests", () => {
   it("creates a pupil account with the user's fields and hands back a refusal unread", async () => {
     const store = storeSignedInAs(1001);
     const refused = await store.createNewAcount(undefined, new UserModel({ name: "Bé Na", email: "" }));
-    expect(lastRequest(fake)).toMatchObject({ method: "POST", path: "/v2/account/settings/profile" });
-    expect((lastRequest(fake).body as { user: { name: string } }).user.name).toBe("Bé Na");
+    expect(service.lastRequest()).toMatchObject({ method: "POST", path: "/v2/account/settings/profile" });
+    expect((service.lastRequest().body as { user: { name: string } }).user.name).toBe("Bé Na");
     expect(refused.message.isSuccess).toBe(false);
     expect(store.errorState.hasErrorsCreateNewAcount).toBe(false);
   });
@@ -299,7 +279,7 @@ describe("ValidateFormStore requests", () => {
       name: "Lan",
       phone: "0912345678",
     });
-    expect(lastRequest(fake)).toMatchObject({
+    expect(service.lastRequest()).toMatchObject({
       method: "POST",
       path: "/v1/liveclass/session/free",
       body: {
@@ -315,7 +295,7 @@ describe("ValidateFormStore requests", () => {
   });
 
   it("passes a failed request on and changes nothing", async () => {
-    addFault(fake, { method: "POST", path: "/v2/account/settings/profile", status: 500 });
+    service.addFault({ method: "POST", path: "/v2/account/settings/profile", status: 500 });
     const store = storeSignedInAs(1001);
     await expect(store.createNewAcount(undefined, new UserModel({ name: "Bé Na" }))).rejects.toMatchObject({
       status: 500,

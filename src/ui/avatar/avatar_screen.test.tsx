@@ -1,40 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { runInAction } from "mobx";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { avatarPages } from "./avatar_pages";
 import { AvatarScreen } from "./avatar_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
 const avatarPath = "/v1/account/settings/avatar";
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 async function openAvatarScreen(prepare?: (store: UserProfileStore) => void) {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) }).repository;
+  repository = service.signedIn(1001).repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
   prepare?.(userProfileStore);
@@ -79,9 +64,9 @@ describe("AvatarScreen", () => {
     expect(tiles()[4]).toHaveAttribute("aria-pressed", "true");
     fireEvent.click(screen.getByRole("button", { name: "Cập nhật" }));
     await waitFor(() => expect(screen.queryByText("Chọn ảnh đại diện")).toBeNull(), { timeout: 3000 });
-    const sent = fake.state.requests.findLast((r) => r.method === "PUT" && r.path === avatarPath);
+    const sent = service.fake.state.requests.findLast((r) => r.method === "PUT" && r.path === avatarPath);
     expect(sent?.body).toEqual({ avatar: "avatars/default/5.png" });
-    expect(store.user?.avatar).toBe(`${fake.url}/static/avatars/default/5.png`);
+    expect(store.user?.avatar).toBe(`${service.fake.url}/static/avatars/default/5.png`);
   });
 
   it("a failed update closes the screen and keeps the avatar", async () => {
@@ -89,19 +74,19 @@ describe("AvatarScreen", () => {
     const before = store.user?.avatar;
     await waitFor(() => expect(tiles()).toHaveLength(6));
     fireEvent.click(tiles()[0] as HTMLElement);
-    addFault(fake, { method: "PUT", path: avatarPath, status: 500 });
+    service.addFault({ method: "PUT", path: avatarPath, status: 500 });
     fireEvent.click(screen.getByRole("button", { name: "Cập nhật" }));
     await waitFor(() => expect(screen.queryByText("Chọn ảnh đại diện")).toBeNull(), { timeout: 3000 });
     expect(store.user?.avatar).toBe(before);
   });
 
   it("ten avatars held give two pages with dots when the list cannot be loaded", async () => {
-    addFault(fake, { method: "GET", path: avatarPath, status: 500 });
+    service.addFault({ method: "GET", path: avatarPath, status: 500 });
     await openAvatarScreen((store) =>
       runInAction(() => {
         store.defaultAvatars = Array.from(
           { length: 10 },
-          (_, n) => `${fake.url}/static/avatars/default/${n}.png`,
+          (_, n) => `${service.fake.url}/static/avatars/default/${n}.png`,
         );
       }),
     );

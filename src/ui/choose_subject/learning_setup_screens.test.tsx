@@ -1,8 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { ComponentType } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { resetState } from "../../../fake-service/state";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
@@ -10,7 +8,7 @@ import { StudyProgram } from "../../models/user/user_model";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { ChooseClassScreen } from "../choose_class/choose_class_screen";
 import { ChooseCurriculumScreen } from "../choose_curriculum/choose_curriculum_screen";
@@ -18,12 +16,6 @@ import { ChooseSystemScreen } from "../choose_system/choose_system_screen";
 import { ChooseSubjectScreen, SUBJECT_UPDATE_FAILED_TEXT, subjectIconWidth } from "./choose_subject_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { errorBar: vi.fn(), successBar: vi.fn() } }));
 vi.mock("../../helpers/tracking_helper", () => ({
   TrackingHelper: {
@@ -35,19 +27,13 @@ vi.mock("../../helpers/tracking_helper", () => ({
 const GRADES = "/v2/user/grade_subject";
 const CURRICULA = "/v2/user/curriculum_layout";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 beforeEach(() => {
   // The set-up changes the accounts: every test starts from the seed.
-  resetState(fake.state);
   vi.clearAllMocks();
 });
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 function LiveClassStandIn() {
@@ -64,7 +50,8 @@ const routes: Record<string, ComponentType> = {
 
 /** The set-up screens in a navigator, signed in as a seed account with its profile loaded. */
 async function openSignedInAs(userId: number, route: string): Promise<UserProfileStore> {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
+  repository = service.signedIn(userId).repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
   render(
@@ -116,7 +103,7 @@ describe("subject confirmation", () => {
   ] as const)("a refusal stays on the subjects and shows %s", async (_case, fault, text) => {
     const profile = await openSignedInAs(5001, "/choose_class");
     await openSubjectsOf("Lớp 4");
-    addFault(fake, { method: "PUT", path: GRADES, ...fault });
+    service.addFault({ method: "PUT", path: GRADES, ...fault });
     await pressLoadingConfirm();
     await waitFor(() => expect(FlashHelper.errorBar).toHaveBeenCalledWith(expect.anything(), text));
     expect(topPage()).toBe("/choose_subject");
@@ -128,14 +115,14 @@ describe("subject confirmation", () => {
 
 describe("confirmation needs a listed choice", () => {
   it("a stored grade the list does not hold shows the bottom area with the button disabled", async () => {
-    addFault(fake, { method: "GET", path: GRADES, refusal: { error_no: 0, text: "Lỗi" } });
+    service.addFault({ method: "GET", path: GRADES, refusal: { error_no: 0, text: "Lỗi" } });
     await openSignedInAs(1001, "/choose_class");
     expect(await screen.findByRole("button", { name: "Xác nhận" })).toBeDisabled();
     expect(screen.getByRole("button", { name: "Chọn lại hệ" })).toBeEnabled();
   });
 
   it("a stored curriculum is confirmable only once the list holds it", async () => {
-    addFault(fake, { method: "GET", path: CURRICULA, refusal: { error_no: 0, text: "Lỗi" }, times: 1 });
+    service.addFault({ method: "GET", path: CURRICULA, refusal: { error_no: 0, text: "Lỗi" }, times: 1 });
     await openSignedInAs(6001, "/choose_curriculum");
     expect(await screen.findByRole("button", { name: "Xác nhận" })).toBeDisabled();
     cleanup();

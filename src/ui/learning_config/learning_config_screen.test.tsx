@@ -1,35 +1,23 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { ChooseSystemScreen } from "../choose_system/choose_system_screen";
 import { LearningConfigScreen } from "./learning_config_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 async function openAs(userId: number) {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
+  repository = service.signedIn(userId).repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
   render(

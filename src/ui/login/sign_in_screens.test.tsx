@@ -2,17 +2,14 @@ import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ComponentType } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
-import { resetState } from "../../../fake-service/state";
-import type { Repository } from "../../data/repository/repository";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import { localSocialSignIn } from "../../platform/social_sign_in/local_social_sign_in";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
@@ -22,9 +19,8 @@ import ForgotScreen from "../forgot/forgot_screen";
 import SignupScreen from "../signup/signup_screen";
 import LoginScreen from "./login_screen";
 
-const harness = vi.hoisted(() => ({ repository: undefined as unknown, platform: "web" }));
+const harness = vi.hoisted(() => ({ platform: "web" }));
 
-vi.mock("../../di/components/app_component", () => ({ getRepository: () => harness.repository }));
 vi.mock("../../platform/runtime", () => ({
   isNativePlatform: () => false,
   platformName: () => harness.platform,
@@ -42,16 +38,11 @@ const routes: RouteTable = {
   "/choose_system": () => <h1>Chọn chương trình học</h1>,
 };
 
-let fake: RunningFakeService;
-beforeAll(async () => {
+const service = setUpFakeService();
+beforeAll(() => {
   SizeConfig.init(390, 844, "portrait");
-  fake = await startFake();
-});
-afterAll(async () => {
-  await fake.close();
 });
 beforeEach(() => {
-  resetState(fake.state);
   localSocialSignIn.reset();
   harness.platform = "web";
   vi.spyOn(TrackingHelper, "logEvent").mockResolvedValue(true);
@@ -59,8 +50,8 @@ beforeEach(() => {
 afterEach(cleanup);
 
 async function mount(Home: ComponentType, stored: Record<string, string> = {}) {
-  const stack = dataStackFor(fake, stored);
-  harness.repository = stack.repository as Repository;
+  const stack = service.stack(stored);
+  provideRepository(stack.repository);
   const profile = new UserProfileStore(stack.repository);
   const stores = { languageStore: {} as LanguageStore, userProfileStore: profile };
   render(
@@ -76,7 +67,7 @@ async function mount(Home: ComponentType, stored: Record<string, string> = {}) {
   return { ...stack, profile, navigator, user: userEvent.setup() };
 }
 
-const paths = () => fake.state.requests.map((request) => `${request.method} ${request.path}`);
+const paths = () => service.fake.state.requests.map((request) => `${request.method} ${request.path}`);
 const phoneField = () => screen.getByRole("textbox", { name: "Nhập số điện thoại" });
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const slow = { timeout: 4000 };
@@ -93,7 +84,7 @@ describe("LoginScreen", () => {
     await user.clear(screen.getByLabelText("Nhập mật khẩu"));
     await user.click(button("Đăng nhập"));
     await waitFor(() => expect(paths()).toContain("POST /v2/user/login_password"), slow);
-    expect(fake.state.requests.at(-1)?.body).toEqual({ mobile_number: "+84912345678", password: "" });
+    expect(service.fake.state.requests.at(-1)?.body).toEqual({ mobile_number: "+84912345678", password: "" });
   });
 
   it("shows a refusal under the password until the password is typed on", async () => {
@@ -149,7 +140,7 @@ describe("LoginScreen", () => {
     expect(await screen.findByText("Lỗi ! Vui lòng thử đăng nhập bằng phương thức khác!")).toBeVisible();
     expect(screen.queryByRole("dialog", { name: "Đang tải" })).toBeNull();
     expect(paths()).toEqual([]);
-    localSocialSignIn.script("google", { result: "success", idToken: issueToken(fake.state, 1001) });
+    localSocialSignIn.script("google", { result: "success", idToken: service.tokenFor(1001) });
     await user.click(button("Đăng nhập với Google"));
     expect(await screen.findByRole("heading", { name: "Lớp học trực tiếp" }, slow)).toBeVisible();
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -168,7 +159,7 @@ describe("LoginScreen", () => {
 describe("logging out", () => {
   it("leaves one login screen and forgets the token, time zone and language, not the device", async () => {
     const stored = {
-      authToken: issueToken(fake.state, 1001),
+      authToken: service.tokenFor(1001),
       current_timezone: "Asia/Ho_Chi_Minh",
       current_language: "vi",
       device_id: "device-1",
@@ -230,7 +221,7 @@ describe("SignupScreen", () => {
     await user.type(signup.getByRole("textbox", { name: "Nhập số điện thoại" }), "945123456");
     await user.click(signup.getByRole("button", { name: "Đăng ký miễn phí" }));
     await screen.findByRole("heading", { name: "Xác thực tài khoản" }, slow);
-    expect(fake.state.requests[0]?.body).toEqual({ user_refer_code: "HUONG8F3K" });
+    expect(service.fake.state.requests[0]?.body).toEqual({ user_refer_code: "HUONG8F3K" });
   });
 
   it("goes back to the phone step with the number kept and the code cleared", async () => {
@@ -300,7 +291,7 @@ describe("ForgotScreen", () => {
     await user.click(button("Lấy lại mật khẩu"));
     const answer = await screen.findByText(/đã được gửi tới email/, {}, slow);
     expect(answer).toHaveStyle({ color: "rgb(0, 0, 0)" });
-    expect(fake.state.requests.at(-1)?.body).toEqual({ email: "huong.nguyen@example.vn" });
+    expect(service.fake.state.requests.at(-1)?.body).toEqual({ email: "huong.nguyen@example.vn" });
     expect(button("Lấy lại mật khẩu")).toBeDisabled();
     await user.clear(emailField());
     await user.type(emailField(), "nam.le@example.vn");
@@ -314,7 +305,7 @@ describe("ForgotScreen", () => {
     await user.click(button("Lấy lại mật khẩu"));
     await waitFor(() => expect(paths()).toEqual(["POST /v1/user/forgot_password"]), slow);
     await waitFor(() => expect(button("Lấy lại mật khẩu")).toBeEnabled(), slow);
-    addFault(fake, { method: "POST", path: "/v1/user/forgot_password", noReply: true });
+    service.addFault({ method: "POST", path: "/v1/user/forgot_password", noReply: true });
     await user.click(button("Lấy lại mật khẩu"));
     expect(await screen.findByText("Lỗi! Vui lòng thử lại sau.", {}, slow)).toBeVisible();
   });
@@ -343,7 +334,7 @@ describe("ForgotPhoneScreen", () => {
     expect(navigator.routes[0]?.name).toBe("/signin");
     await user.click(within(dialog).getByRole("button", { name: "OK" }));
     await waitFor(() => expect(navigator.routes).toHaveLength(1));
-    expect(fake.state.data.accounts.find((a) => a.mobileNumber === "+84912345678")?.password).toBe(
+    expect(service.fake.state.data.accounts.find((a) => a.mobileNumber === "+84912345678")?.password).toBe(
       "Moi@2025x",
     );
   });

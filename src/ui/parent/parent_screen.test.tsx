@@ -1,21 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { JsonMap } from "../../models/common/json_reader";
 import { UserProfile } from "../../models/user/user_profile";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { Routes } from "../../routes";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { refreshParentScreen } from "./parent_screen";
 import { parentValuesOf } from "./parent_values";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(cleanup);
 
 const parentAccount = {
@@ -51,7 +47,7 @@ function profileUser(user: JsonMap, parent?: JsonMap) {
 }
 
 function openParentScreen(user: JsonMap, parent?: JsonMap) {
-  const { repository } = dataStackFor(fake);
+  const { repository } = service.stack();
   const userProfileStore = new UserProfileStore(repository);
   userProfileStore.setUser(profileUser(user, parent));
   render(
@@ -134,7 +130,7 @@ describe("ParentScreen", () => {
       const navigator = navigatorKey.currentState;
       if (!navigator) throw new Error("no navigator");
       const before = navigator.currentRoute;
-      fake.state.requests.length = 0;
+      service.fake.state.requests.length = 0;
       let done = false;
       act(() => void refreshParentScreen(navigator).then(() => (done = true)));
       expect(navigator.routes.map((route) => route.name)).toEqual(["/", "/parent"]);
@@ -143,7 +139,7 @@ describe("ParentScreen", () => {
       expect(done).toBe(false);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(done).toBe(true);
-      expect(fake.state.requests).toEqual([]);
+      expect(service.fake.state.requests).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

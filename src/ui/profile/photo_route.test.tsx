@@ -1,38 +1,26 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { loadCamera } from "../../platform/camera/camera";
 import type { LocalCamera } from "../../platform/camera/local_camera";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { croppedSize } from "./crop_picture";
 import { ProfileScreen } from "./profile_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 async function openProfile() {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, 1001) }).repository;
+  repository = service.signedIn(1001).repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
   render(
@@ -51,7 +39,7 @@ async function choose(row: string) {
 }
 
 const uploads = () =>
-  fake.state.requests.filter((r) => r.method === "POST" && r.path === "/v1/account/settings/avatar");
+  service.fake.state.requests.filter((r) => r.method === "POST" && r.path === "/v1/account/settings/avatar");
 
 describe("the photo route", () => {
   it.each([

@@ -1,32 +1,19 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { UserModel } from "../../models/user/user_model";
 import { localAppInfo } from "../../platform/app_info/local_app_info";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { ProfileScreen } from "./profile_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
   localAppInfo.installedVersion = "1.0.0";
 });
 
@@ -55,7 +42,8 @@ async function openProfile(userProfileStore: UserProfileStore) {
 }
 
 async function signedInAs(userId: number): Promise<UserProfileStore> {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
+  repository = service.signedIn(userId).repository;
+  provideRepository(repository);
   const store = new UserProfileStore(repository);
   await store.reload();
   return store;
@@ -94,7 +82,8 @@ describe("ProfileScreen", () => {
     [25, false],
     [26, true],
   ])("a name of %i characters: small type %s", async (length, small) => {
-    repository = dataStackFor(fake).repository;
+    repository = service.stack().repository;
+    provideRepository(repository);
     const store = new UserProfileStore(repository);
     store.setUser(new UserModel({ name: "A".repeat(length), isStudent: true }));
     await openProfile(store);
@@ -122,7 +111,9 @@ describe("ProfileScreen", () => {
     expect(await screen.findByText("Màn /parent")).toBeInTheDocument();
     act(() => navigatorKey.currentState?.pop());
     act(() =>
-      store.setUser(new UserModel({ ...store.user, avatar: `${fake.url}/static/avatars/default/2.png` })),
+      store.setUser(
+        new UserModel({ ...store.user, avatar: `${service.fake.url}/static/avatars/default/2.png` }),
+      ),
     );
     const avatar = within(await screen.findByRole("button", { name: "Đổi ảnh đại diện" })).getByRole("img");
     expect(avatar.getAttribute("src")).toContain("avatars/default/2.png");

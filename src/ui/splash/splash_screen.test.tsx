@@ -1,26 +1,24 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { setAppComponent } from "../../di/components/app_component";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { placeholderScreen } from "../placeholder/placeholder_screen";
 import { SplashScreen, startLearningText } from "./splash_screen";
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let repository: Repository;
-beforeAll(async () => {
-  fake = await startFake();
+beforeAll(() => {
   setAppComponent({ app: createElement("div"), getRepository: () => repository });
 });
-afterAll(() => fake.close());
 afterEach(cleanup);
 
 function openOnboarding(width: number, height: number) {
   SizeConfig.init(width, height, width > height ? "landscape" : "portrait");
-  const stack = dataStackFor(fake);
+  const stack = service.stack();
   repository = stack.repository;
   render(<StackNavigator routes={{ "/signin": placeholderScreen("/signin") }} home={<SplashScreen />} />);
   return stack;

@@ -1,42 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { addFault, dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppStoresProvider } from "../app/app_stores";
 import { SwitchAccountScreen } from "./switch_account_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
 const switchPath = "/v1/account/settings/swicth";
 const profilePath = "/v2/account/settings/profile";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => {
-  fake.state.faults.length = 0;
-});
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 const firstScreen = () => <p>Màn đầu của tài khoản</p>;
 
 async function openAs(userId: number, { listed = true } = {}) {
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, userId) }).repository;
+  repository = service.signedIn(userId).repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   await userProfileStore.reload();
   render(
@@ -58,7 +43,8 @@ async function openAs(userId: number, { listed = true } = {}) {
   return userProfileStore;
 }
 
-const switchRequests = () => fake.state.requests.filter((r) => r.method === "POST" && r.path === switchPath);
+const switchRequests = () =>
+  service.fake.state.requests.filter((r) => r.method === "POST" && r.path === switchPath);
 
 describe("SwitchAccountScreen", () => {
   it.each([
@@ -86,18 +72,20 @@ describe("SwitchAccountScreen", () => {
     expect(profile.user?.userId).toBe(2001);
     expect(profile.isStudent).toBe(true);
     const token = await repository?.authToken;
-    expect(fake.state.tokens.get(token as string)).toBe(2001);
+    expect(service.fake.state.tokens.get(token as string)).toBe(2001);
     expect(navigatorKey.currentState?.canPop()).toBe(false);
     // Every profile load after the switch asks for the new account.
-    const switchAt = fake.state.requests.findLastIndex((r) => r.method === "POST" && r.path === switchPath);
-    const profileLoads = fake.state.requests.slice(switchAt).filter((r) => r.path === profilePath);
+    const switchAt = service.fake.state.requests.findLastIndex(
+      (r) => r.method === "POST" && r.path === switchPath,
+    );
+    const profileLoads = service.fake.state.requests.slice(switchAt).filter((r) => r.path === profilePath);
     expect(profileLoads.length).toBeGreaterThan(0);
     for (const load of profileLoads) expect(load.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   it("taps during a switch are ignored, so the first account's token and profile stay together", async () => {
     const profile = await openAs(1001);
-    addFault(fake, { method: "POST", path: switchPath, delayMs: 200, times: 1 });
+    service.addFault({ method: "POST", path: switchPath, delayMs: 200, times: 1 });
     const before = switchRequests().length;
     fireEvent.click(screen.getByRole("button", { name: "Trần Minh Khôi" }));
     fireEvent.click(screen.getByRole("button", { name: "Trần Ngọc Anh" }));
@@ -105,11 +93,11 @@ describe("SwitchAccountScreen", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(switchRequests().length - before).toBe(1);
     expect(profile.user?.userId).toBe(2001);
-    expect(fake.state.tokens.get((await repository?.authToken) as string)).toBe(2001);
+    expect(service.fake.state.tokens.get((await repository?.authToken) as string)).toBe(2001);
   });
 
   it("a list that fails shows the failure in place, and a retry shows the family", async () => {
-    addFault(fake, {
+    service.addFault({
       method: "GET",
       path: switchPath,
       body: { message: { error_no: 1 }, data: [] },
@@ -125,7 +113,11 @@ describe("SwitchAccountScreen", () => {
 
   it("a refused switch shows the error bar and keeps the account", async () => {
     const profile = await openAs(1001);
-    addFault(fake, { method: "POST", path: switchPath, refusal: { error_no: 0, text: "Không thể chuyển" } });
+    service.addFault({
+      method: "POST",
+      path: switchPath,
+      refusal: { error_no: 0, text: "Không thể chuyển" },
+    });
     fireEvent.click(screen.getByRole("button", { name: "Trần Minh Khôi" }));
     expect(await screen.findByText("Lỗi ! Vui lòng thử lại sau!")).toBeInTheDocument();
     expect(profile.user?.userId).toBe(1001);

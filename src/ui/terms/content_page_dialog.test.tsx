@@ -1,14 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Repository } from "../../data/repository/repository";
 import { TermsAndRuleResponse } from "../../models/terms_and_rules/terms_and_rules_response";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import { provideRepository } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { NO_CONTENT_TEXT } from "./content_page_dialog";
 import { openPrivacyDialog } from "./privacy_dialog";
 import { openTermsAndRuleDialog } from "./terms_and_rule_dialog";
 
-const service = vi.hoisted(() => ({ getTermsAndRule: vi.fn() }));
-vi.mock("../../di/components/app_component", () => ({ getRepository: () => service }));
+const service = { getTermsAndRule: vi.fn() };
+provideRepository(service as Partial<Repository> as Repository);
 
 const page = (reply: object) => TermsAndRuleResponse.fromJson(reply as never);
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createElement } from "react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { setAppComponent } from "../../di/components/app_component";
 import { localAttribution } from "../../platform/attribution/local_attribution";
@@ -8,18 +8,16 @@ import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { localAppPlatform } from "../../platform/store_page/local_app_platform";
 import { Routes } from "../../routes";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { UpgradeScreen, upgradeTitle } from "./upgrade_screen";
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let repository: Repository;
-beforeAll(async () => {
-  fake = await startFake();
+beforeAll(() => {
   setAppComponent({ app: createElement("div"), getRepository: () => repository });
 });
-afterAll(() => fake.close());
 beforeEach(() => {
-  repository = dataStackFor(fake, { is_check_version_client: true }).repository;
+  repository = service.stack({ is_check_version_client: true }).repository;
   localAttribution.clear();
   localAppPlatform.storePageOpens = 0;
 });

@@ -1,38 +1,27 @@
 import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { AuthStore } from "../../stores/auth/auth_store";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { AppStoresProvider } from "../app/app_stores";
 import { VerifyOtpCreateAcountScreen } from "./verify_otp_create_acount_screen";
 
 let repository: Repository | undefined;
-vi.mock("../../di/components/app_component", () => ({
-  getRepository: () => {
-    if (!repository) throw new Error("no repository for this test");
-    return repository;
-  },
-}));
-
 const delegate = new AppLocalizationsDelegate(async () => readFileSync("public/assets/lang/vi.json", "utf8"));
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 afterEach(() => {
   cleanup();
-  repository = undefined;
 });
 
 async function open(argumentsMap?: Record<string, unknown>) {
-  repository = dataStackFor(fake).repository;
+  repository = service.stack().repository;
+  provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
   render(
     <AppLocalizationsScope locale="vi" delegate={delegate}>
@@ -56,7 +45,8 @@ async function open(argumentsMap?: Record<string, unknown>) {
 
 describe("VerifyOtpCreateAcountScreen", () => {
   it("shows the code entry of the handed store, and going back switches it off", async () => {
-    repository = dataStackFor(fake).repository;
+    repository = service.stack().repository;
+    provideRepository(repository);
     const authStore = new AuthStore(new UserProfileStore(repository), repository);
     await open({ authStore });
     expect(await screen.findByLabelText("Mã OTP")).toBeInTheDocument();

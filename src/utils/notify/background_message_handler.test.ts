@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { LocalNotificationStandIn } from "../../platform/local_notifications/local_notification_stand_in";
 import type { LocalNotificationRequest } from "../../platform/local_notifications/local_notifications";
 import { MemoryNotificationFiles } from "../../platform/local_notifications/notification_files";
-import { type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import {
   type BackgroundHandlerServices,
   downloadAndSaveFile,
@@ -176,22 +176,22 @@ describe("myBackgroundMessageHandler", () => {
 });
 
 describe("the plain download", () => {
-  let fake: RunningFakeService;
-  beforeAll(async () => {
-    fake = await startFake();
-  });
-  afterAll(() => fake.close());
+  const service = setUpFakeService();
 
   it("writes the bytes of a reply to the named file and yields its path", async () => {
-    const path = await downloadAndSaveFile("largeIcon", `${fake.url}/static/images/placeholder_150.png`, {
-      ...services,
-      download: plainGet,
-    });
+    const path = await downloadAndSaveFile(
+      "largeIcon",
+      `${service.fake.url}/static/images/placeholder_150.png`,
+      {
+        ...services,
+        download: plainGet,
+      },
+    );
     expect(path).toBe("/documents/largeIcon");
     const bytes = new Uint8Array(await (files.read(path) as Blob).arrayBuffer());
     expect([...bytes.slice(1, 4)].map((code) => String.fromCharCode(code)).join("")).toBe("PNG");
     // Nothing of the service's API goes with it.
-    expect(fake.state.requests.at(-1)?.headers.authorization).toBeUndefined();
+    expect(service.fake.state.requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 
   it.each([
@@ -202,6 +202,6 @@ describe("the plain download", () => {
   });
 
   it("fails for a reply that is not a success, so an error page is no picture", async () => {
-    await expect(plainGet(`${fake.url}/static/images/missing.png`)).rejects.toThrow("404");
+    await expect(plainGet(`${service.fake.url}/static/images/missing.png`)).rejects.toThrow("404");
   });
 });

@@ -1,11 +1,13 @@
 import { cleanup, render, screen, waitFor } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Repository } from "../../data/repository/repository";
+import { provideRepository } from "../../test/fake_service_fixture";
 import { MessageHandler } from "./message_handler";
 
 const setUp = vi.hoisted(() => ({ runs: 0, retry: undefined as (() => void) | undefined }));
 
-vi.mock("../../di/components/app_component", () => ({ getRepository: () => ({}) }));
+provideRepository({} as Repository);
 vi.mock("./message_handler_state", () => ({
   appMessageHandlerServices: () => ({}),
   MessageHandlerState: class {

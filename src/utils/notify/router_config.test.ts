@@ -1,11 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../fake-service/auth";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { seedNotifications } from "../../../fake-service/seed/notifications";
 import type { Repository } from "../../data/repository/repository";
 import { NoticationResponse } from "../../models/notication/notication_response";
 import type { RouteArguments } from "../../platform/navigator/types";
 import type { OpenUrlOutcome } from "../../platform/url_opener/url_opener";
-import { dataStackFor, type RunningFakeService, startFake } from "../../test/fake_service_fixture";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { RouterConfig, type RouterNavigator } from "./router_config";
 
 vi.mock("../../platform/crash_reporter/crash_handlers", () => ({
@@ -18,11 +17,7 @@ interface Opened {
   readonly args?: RouteArguments;
 }
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 
 let repository: Repository;
 let opened: Opened[];
@@ -41,16 +36,14 @@ const navigator: RouterNavigator = {
 };
 
 function signIn(userId: number | undefined): void {
-  const stored: Record<string, string> =
-    userId === undefined ? {} : { authToken: issueToken(fake.state, userId) };
-  repository = dataStackFor(fake, stored).repository;
+  const stored: Record<string, string> = userId === undefined ? {} : { authToken: service.tokenFor(userId) };
+  repository = service.stack(stored).repository;
 }
 
 beforeEach(() => {
   opened = [];
   urls = [];
   urlOutcome = "opened";
-  fake.state.requests.length = 0;
   signIn(1001);
 });
 
@@ -153,7 +146,7 @@ describe("RouterConfig on the fake service's notifications", () => {
   it("marks the notification read on the service", async () => {
     await route(seeds.find((seed) => seed.id === 108)?.params, { onService: true });
     await vi.waitFor(() =>
-      expect(fake.state.requests).toContainEqual(
+      expect(service.fake.state.requests).toContainEqual(
         expect.objectContaining({
           method: "POST",
           path: "/v1/notifications/change",
@@ -161,9 +154,9 @@ describe("RouterConfig on the fake service's notifications", () => {
         }),
       ),
     );
-    expect(fake.state.data.notifications.notifications.find((seed) => seed.id === 108)?.readBy).toContain(
-      1001,
-    );
+    expect(
+      service.fake.state.data.notifications.notifications.find((seed) => seed.id === 108)?.readBy,
+    ).toContain(1001);
   });
 });
 

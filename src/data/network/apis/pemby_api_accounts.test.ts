@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EXPIRED_OTP_TEXT, WRONG_OTP_TEXT } from "../../../../fake-service/one_time_codes";
 import { PHONE_NOT_CONFIRMED_TEXT } from "../../../../fake-service/routes/account_settings";
 import {
@@ -8,7 +7,6 @@ import {
   WRONG_CREDENTIALS_TEXT,
 } from "../../../../fake-service/routes/accounts";
 import { DEVELOPMENT_OTP_CODE, EXPIRED_OTP_CODE } from "../../../../fake-service/seed/account_flows";
-import { resetState } from "../../../../fake-service/state";
 import { Message } from "../../../models/common/message";
 import { PembyResponse } from "../../../models/common/pemby_response";
 import { GradeSubjectResponse } from "../../../models/grade_subject/grade_subject_response";
@@ -35,13 +33,7 @@ import { Gender, StudyProgram, UpdateType, UserModel } from "../../../models/use
 import { UserProfile } from "../../../models/user/user_profile";
 import { VersionAppResponse } from "../../../models/version_app/version_app_response";
 import { errorDialogGuards, setErrorDialogPresenter } from "../../../platform/ports/error_dialog_port";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../../test/fake_service_fixture";
+import { type dataStackFor, type lastRequest, setUpFakeService } from "../../../test/fake_service_fixture";
 import { noInternetText, tryLaterText } from "../dio_client";
 import { InvalidRequestError } from "../request_values";
 
@@ -52,16 +44,10 @@ const JSON_TYPE = "application/json; charset=utf-8";
 /** The first bytes of a PNG file: enough for the service to take it as a picture. */
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let dialogs: string[];
 
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(() => {
-  resetState(fake.state);
   dialogs = [];
   errorDialogGuards.countShowError = 0;
   errorDialogGuards.isPassWord = true;
@@ -75,9 +61,8 @@ type Stack = ReturnType<typeof dataStackFor>;
 
 /** The data stack of a signed-in user, or of a device where nobody is signed in. */
 function stackFor(userId?: number, stored: Record<string, string> = {}): Stack {
-  const token: Record<string, string> =
-    userId === undefined ? {} : { authToken: issueToken(fake.state, userId) };
-  return dataStackFor(fake, { ...token, ...stored });
+  const token: Record<string, string> = userId === undefined ? {} : { authToken: service.tokenFor(userId) };
+  return service.stack({ ...token, ...stored });
 }
 
 /** Asks for a code and checks it, as the code forms do; gives the token the check earns. */
@@ -295,7 +280,7 @@ const rows: Row[] = [
         hasPassword: true,
         countryPembyId: 1,
         studyProgram: StudyProgram.VN,
-        avatar: `${fake.url}/static/avatars/huong.png`,
+        avatar: `${service.fake.url}/static/avatars/huong.png`,
       });
       expect([user.language?.code, user.unitMoney?.code, user.grade?.name]).toEqual(["vi", "VND", "Lớp 5"]);
       expect(user.dateBirthday).toEqual(new Date(1986, 3, 18));
@@ -396,7 +381,7 @@ const rows: Row[] = [
       expect(reply).toBeInstanceOf(DefaultAvatarResponseModel);
       const avatars = reply as DefaultAvatarResponseModel;
       expect(avatars.avatars).toHaveLength(6);
-      expect(avatars.urlRoot).toBe(`${fake.url}/static/`);
+      expect(avatars.urlRoot).toBe(`${service.fake.url}/static/`);
     },
   },
   {
@@ -409,7 +394,7 @@ const rows: Row[] = [
     body: { file: { fileName: "IMG_0042.png", type: "application/octet-stream", size: PNG_BYTES.length } },
     check: (reply, request) => {
       expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-      expect(reply).toMatch(new RegExp(`^${fake.url}/static/uploads/1001-1\\.png$`));
+      expect(reply).toMatch(new RegExp(`^${service.fake.url}/static/uploads/1001-1\\.png$`));
     },
   },
   {
@@ -421,7 +406,7 @@ const rows: Row[] = [
     body: { avatar: "avatars/default/2.png" },
     check: (reply, request) => {
       expect(request.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
-      expect(reply).toBe(`${fake.url}/static/avatars/default/2.png`);
+      expect(reply).toBe(`${service.fake.url}/static/avatars/default/2.png`);
     },
   },
   {
@@ -601,7 +586,7 @@ const rows: Row[] = [
 describe("account methods against the fake service", () => {
   it.each(rows)("$name", async (row) => {
     const reply = await row.call(stackFor(row.as, row.stored));
-    const request = lastRequest(fake);
+    const request = service.lastRequest();
     expect([request.method, request.path]).toEqual([row.method, row.path]);
     expect(request.query).toEqual(row.query ?? {});
     expect(request.body).toEqual(row.body);
@@ -694,7 +679,7 @@ describe("own headers of the password login", () => {
     const stack = stackFor(PARENT_ID, { device_id: "device-42", firebaseToken: "push-42" });
     const stored = await stack.repository.authToken;
     await stack.repository.login_pass("Pemby@2024", "+84912345678");
-    expect(lastRequest(fake).headers).toMatchObject({
+    expect(service.lastRequest().headers).toMatchObject({
       authorization: `Bearer ${stored}`,
       deviceid: "device-42",
       firebasetoken: "push-42",
@@ -716,7 +701,7 @@ describe("own headers of the password login", () => {
 
 describe("methods that never fail", () => {
   it("uploadAvatar gives none after the dialog when the service fails", async () => {
-    addFault(fake, { method: "POST", path: "/v1/account/settings/avatar", status: 500 });
+    service.addFault({ method: "POST", path: "/v1/account/settings/avatar", status: 500 });
     const url = await stackFor(PARENT_ID).repository.uploadAvatar("IMG_0042.png", new Blob([PNG_BYTES]));
     expect(url).toBeUndefined();
     expect(dialogs).toEqual([tryLaterText]);
@@ -727,7 +712,7 @@ describe("methods that never fail", () => {
   });
 
   it("getDefaultAvatars gives an empty list without a connection", async () => {
-    addFault(fake, { method: "GET", path: "/v1/account/settings/avatar", noReply: true });
+    service.addFault({ method: "GET", path: "/v1/account/settings/avatar", noReply: true });
     const avatars = await stackFor(PARENT_ID).repository.getDefaultAvatars();
     expect([avatars.avatars, avatars.urlRoot]).toEqual([[], undefined]);
   });
@@ -736,7 +721,7 @@ describe("methods that never fail", () => {
     ["no connection", { noReply: true }, [noInternetText]],
     ["an unreadable reply", { malformed: true }, []],
   ] as const)("getGrabdeSubject gives none on %s", async (_, fault, shown) => {
-    addFault(fake, { method: "GET", path: "/v2/user/grade_subject", ...fault });
+    service.addFault({ method: "GET", path: "/v2/user/grade_subject", ...fault });
     expect(await stackFor(PARENT_ID).repository.getGrabdeSubject()).toBeUndefined();
     expect(dialogs).toEqual(shown);
   });
@@ -766,7 +751,7 @@ describe("requests that cannot be sent as asked fail before anything is sent", (
     ],
   ])("%s", async (_, call) => {
     await expect(call(stackFor(PARENT_ID))).rejects.toBeInstanceOf(InvalidRequestError);
-    expect(fake.state.requests).toEqual([]);
+    expect(service.fake.state.requests).toEqual([]);
   });
 });
 
@@ -777,7 +762,7 @@ describe("uploadAvatar's file name", () => {
     ["chup-man-hinh.png", "chup-man-hinh.png"],
   ])("of %s is %s", async (path, fileName) => {
     await stackFor(PARENT_ID).pembyApi.uploadAvatar(path, new Blob([PNG_BYTES], { type: "image/png" }));
-    expect(lastRequest(fake).body).toEqual({
+    expect(service.lastRequest().body).toEqual({
       file: { fileName, type: "application/octet-stream", size: PNG_BYTES.length },
     });
   });

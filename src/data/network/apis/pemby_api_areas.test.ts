@@ -1,19 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setErrorDialogPresenter } from "../../../platform/ports/error_dialog_port";
-import { dataStackFor, type RunningFakeService, startFake } from "../../../test/fake_service_fixture";
+import { setUpFakeService } from "../../../test/fake_service_fixture";
 import { noInternetText } from "../dio_client";
 import { HttpFailure, HttpFailureType } from "../http_failure";
 
 const PARENT_ID = 1001;
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let dialogs: string[];
 
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
 beforeEach(() => {
   dialogs = [];
   setErrorDialogPresenter(async (message) => void dialogs.push(message));
@@ -27,7 +22,7 @@ describe("PembyApi's areas, each loaded on first use", () => {
     vi.doMock("./notifications_api", () => {
       throw new TypeError("Failed to fetch dynamically imported module");
     });
-    const { pembyApi } = dataStackFor(fake, { authToken: issueToken(fake.state, PARENT_ID) });
+    const { pembyApi } = service.signedIn(PARENT_ID);
 
     const failure = await pembyApi.getNotication(1).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpFailure);

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { describe, expect, it } from "vitest";
 import {
   CANCELLED_TEXT,
   REGISTERED_TEXT,
@@ -7,7 +6,6 @@ import {
   TEST_REGISTERED_TEXT,
 } from "../../../../fake-service/routes/live_classes";
 import { KHOI_ID, LIVE_IDS } from "../../../../fake-service/seed/live_classes";
-import { resetState } from "../../../../fake-service/state";
 import { SessionsResponse } from "../../../models/live_class/live_class_home_response";
 import { BatchStatus } from "../../../models/our_class/batch";
 import { ListBatchResponse } from "../../../models/our_class/list_batch_response";
@@ -23,26 +21,15 @@ import { SessionDetailReponse } from "../../../models/session/session_detail_rep
 import { SessionFreeListResponse } from "../../../models/session/session_free_list_response";
 import { SyllabusReponse } from "../../../models/session/syllabus_reponse";
 import { UserSessionResponse } from "../../../models/session/user_session_response";
-import {
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../../test/fake_service_fixture";
+import { setUpFakeService } from "../../../test/fake_service_fixture";
 import { InvalidRequestError } from "../request_values";
 import type { PembyApi } from "./pemby_api";
 
-let fake: RunningFakeService;
-
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-beforeEach(() => resetState(fake.state));
+const service = setUpFakeService();
 
 /** The data stack signed in as Khôi, with the path and query text of every URL it sends, as sent. */
 function signedInStack() {
-  const stack = dataStackFor(fake, { authToken: issueToken(fake.state, KHOI_ID) });
+  const stack = service.signedIn(KHOI_ID);
   const urls: string[] = [];
   stack.dio.interceptors.request.use((config) => {
     const url = new URL(stack.dio.getUri(config));
@@ -327,7 +314,7 @@ describe("PembyApi live-class requests against the fake service", () => {
   it.each(rows)("$name", async (row) => {
     const { pembyApi, urls } = signedInStack();
     const reply = await row.call(pembyApi);
-    const request = lastRequest(fake);
+    const request = service.lastRequest();
     expect(request.method).toBe(row.method);
     expect(request.path).toBe(row.path);
     expect(request.query).toEqual(row.query ?? {});
@@ -356,7 +343,7 @@ describe("PembyApi live-class requests against the fake service", () => {
   ])("%s fails before anything is sent", async (_name, call) => {
     const { pembyApi } = signedInStack();
     await expect(call(pembyApi)).rejects.toBeInstanceOf(InvalidRequestError);
-    expect(fake.state.requests).toEqual([]);
+    expect(service.fake.state.requests).toEqual([]);
   });
 
   it("a refused registration is a reply to judge, not a failure", async () => {
@@ -383,7 +370,7 @@ describe("Repository live-class work", () => {
       startDatetime: new Date(2024, 2, 5, 23, 45),
       endDatetime: new Date(2024, 2, 11, 0, 5),
     });
-    expect(lastRequest(fake).query).toEqual({
+    expect(service.lastRequest().query).toEqual({
       subject_id: "0",
       start_date: "2024-03-05",
       end_date: "2024-03-11",
@@ -402,7 +389,7 @@ describe("Repository live-class work", () => {
       startDate: new Date(2024, 2, 5, 8),
       endDate: new Date(2024, 2, 31, 22),
     });
-    expect(lastRequest(fake).query).toMatchObject({ start_date: "2024-03-05", end_date: "2024-03-31" });
+    expect(service.lastRequest().query).toMatchObject({ start_date: "2024-03-05", end_date: "2024-03-31" });
   });
 
   it("getAllBatch sends the same request with or without status, subject and dates", async () => {
@@ -431,12 +418,12 @@ describe("Repository live-class work", () => {
       phone: "0912345678",
     });
     expect(registered.message?.isSuccess).toBe(true);
-    expect(lastRequest(fake).body).toMatchObject({ has_computer: 1, grade_id: 5 });
+    expect(service.lastRequest().body).toMatchObject({ has_computer: 1, grade_id: 5 });
     const cancelled = await repository.cancelSessionFree(LIVE_IDS.freeOpen, {
       cancelReason: "Bận việc gia đình",
     });
     expect(cancelled.message?.isSuccess).toBe(true);
-    expect(lastRequest(fake).body).toEqual({
+    expect(service.lastRequest().body).toEqual({
       session_id: LIVE_IDS.freeOpen,
       cancel_reason: "Bận việc gia đình",
     });

@@ -1,7 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { MissionJson } from "../../../../fake-service/seed/notifications";
-import { resetState } from "../../../../fake-service/state";
 import { ReplyFormatError } from "../../../models/common/json_reader";
 import { NoticationResponse } from "../../../models/notication/notication_response";
 import type { Notify } from "../../../models/notication/notification";
@@ -10,13 +8,7 @@ import { ReferCodeResponse } from "../../../models/refer_code/refer_code_respons
 import { ReferResponse } from "../../../models/refer_response/refer_response";
 import { TypeMission } from "../../../models/todo_list/mission";
 import { TodoListResponse } from "../../../models/todo_list/todo_list_responcse";
-import {
-  addFault,
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../../test/fake_service_fixture";
+import { setUpFakeService } from "../../../test/fake_service_fixture";
 import { InvalidRequestError } from "../request_values";
 import type { PembyApi } from "./pemby_api";
 
@@ -24,26 +16,21 @@ const PARENT_ID = 1001;
 /** A Tuesday morning; the seed's dates count from it. */
 const now = new Date(2026, 2, 10, 9, 30);
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let api: PembyApi;
-
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
 
 beforeEach(() => {
   // Only dates are fixed, so the seed and the task kinds agree on "today"; timers stay real.
   vi.useFakeTimers({ toFake: ["Date"], now });
-  resetState(fake.state);
-  api = stackOnFake(issueToken(fake.state, PARENT_ID));
+  service.reset();
+  api = stackOnFake(service.tokenFor(PARENT_ID));
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 function stackOnFake(authToken: string): PembyApi {
-  return dataStackFor(fake, { authToken }).pembyApi;
+  return service.stack({ authToken }).pembyApi;
 }
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
@@ -121,7 +108,7 @@ const rows: Row[] = [
       expect(detail.senderFullname).toBe("Cô Phạm Thu Trang");
       expect(detail.totalUnread).toBe(10);
       expect(detail.content).toContain("<li>24 buổi học trực tuyến</li>");
-      expect(detail.content).toContain(`src="${fake.url}/static/images/placeholder_150.png"`);
+      expect(detail.content).toContain(`src="${service.fake.url}/static/images/placeholder_150.png"`);
       expect(detail.createdAt).toEqual(new Date(now.getTime() - 300 * 60_000));
     },
   },
@@ -223,7 +210,7 @@ const rows: Row[] = [
 describe("PembyApi notifications, reminders and referral against the fake service", () => {
   it.each(rows)("$name", async ({ call, method, path, body, check }) => {
     const reply = await call(api);
-    const request = lastRequest(fake);
+    const request = service.lastRequest();
     expect({ method: request.method, path: request.path, query: request.query, body: request.body }).toEqual({
       method,
       path,
@@ -244,7 +231,7 @@ describe("PembyApi notifications, reminders and referral against the fake servic
       material_title: "Ôn tập",
       star: 0,
     };
-    const dashboard = fake.state.data.notifications.dashboards.find(
+    const dashboard = service.fake.state.data.notifications.dashboards.find(
       (candidate) => candidate.userId === PARENT_ID,
     );
     if (!dashboard) throw new Error("the parent has a dashboard in the seed");
@@ -264,7 +251,9 @@ describe("PembyApi notifications, reminders and referral against the fake servic
   });
 
   it("fails a page holding a notification whose date does not parse", async () => {
-    const record = fake.state.data.notifications.notifications.find((candidate) => candidate.id === 105);
+    const record = service.fake.state.data.notifications.notifications.find(
+      (candidate) => candidate.id === 105,
+    );
     if (!record) throw new Error("notification 105 is in the seed");
     record.datetime = "hôm qua";
     const failure = await failureOf(api.getNotication(1));
@@ -273,7 +262,7 @@ describe("PembyApi notifications, reminders and referral against the fake servic
   });
 
   it("fails a dashboard reply cut short", async () => {
-    addFault(fake, { method: "GET", path: "/v1/tasks/dashboard", malformed: true });
+    service.addFault({ method: "GET", path: "/v1/tasks/dashboard", malformed: true });
     expect(await failureOf(api.getTodoList())).toBeInstanceOf(ReplyFormatError);
   });
 
@@ -285,6 +274,6 @@ describe("PembyApi notifications, reminders and referral against the fake servic
     ["a missing public id", (api: PembyApi) => api.getDetaiNotificationPublic(Number.NaN)],
   ])("%s fails before anything is sent", async (_case, call) => {
     expect(await failureOf(call(api))).toBeInstanceOf(InvalidRequestError);
-    expect(fake.state.requests).toEqual([]);
+    expect(service.fake.state.requests).toEqual([]);
   });
 });

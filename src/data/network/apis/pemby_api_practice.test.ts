@@ -1,34 +1,21 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { issueToken } from "../../../../fake-service/auth";
+import { beforeEach, describe, expect, it } from "vitest";
 import { SUBJECT_NOT_FOUND_TEXT } from "../../../../fake-service/routes/practice";
-import { resetState } from "../../../../fake-service/state";
 import { PracticeType } from "../../../models/practice/practice_type";
 import { AnswerStudentStatus } from "../../../models/practice/result";
 import { TemplateTestBank } from "../../../models/practice/section";
 import { ProblemAnswerStatus } from "../../../models/practice/subsection_detail";
 import { TypePracticeUnit } from "../../../models/practice/unit";
-import {
-  dataStackFor,
-  lastRequest,
-  type RunningFakeService,
-  startFake,
-} from "../../../test/fake_service_fixture";
+import { setUpFakeService } from "../../../test/fake_service_fixture";
 import type { Repository } from "../../repository/repository";
 import { InvalidRequestError } from "../request_values";
 
 const PUPIL_ID = 2001;
 
-let fake: RunningFakeService;
+const service = setUpFakeService();
 let repository: Repository;
 
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
-
 beforeEach(() => {
-  resetState(fake.state);
-  repository = dataStackFor(fake, { authToken: issueToken(fake.state, PUPIL_ID) }).repository;
+  repository = service.signedIn(PUPIL_ID).repository;
 });
 
 /** Every call of the table goes through the `Repository`, as the stores make it. */
@@ -136,15 +123,15 @@ const rows: Row[] = [
         ["1", "Phân số là gì?"],
         ["2", "Đọc và viết phân số"],
       ]);
-      expect(reply.videos[0]?.videoUrl).toBe(`${fake.url}/static/video/sample.webm?video=17`);
-      expect(reply.theoryUrl).toBe(`${fake.url}/lms/theory/411`);
+      expect(reply.videos[0]?.videoUrl).toBe(`${service.fake.url}/static/video/sample.webm?video=17`);
+      expect(reply.theoryUrl).toBe(`${service.fake.url}/lms/theory/411`);
       expect(reply.problems.map((problem) => problem.answerStatus)).toEqual([
         ProblemAnswerStatus.right,
         ProblemAnswerStatus.wrong,
         ProblemAnswerStatus.unanswer,
         ProblemAnswerStatus.unanswer,
       ]);
-      expect(reply.problems[0]?.studentViewUrl).toMatch(new RegExp(`^${fake.url}/lms/xblock/`));
+      expect(reply.problems[0]?.studentViewUrl).toMatch(new RegExp(`^${service.fake.url}/lms/xblock/`));
     },
   ),
   row(
@@ -215,8 +202,8 @@ const rows: Row[] = [
       expect(reply.message?.isSuccess).toBe(true);
       expect([reply.id, reply.titleUnit]).toEqual([80001, "Part 1: Listen and draw lines"]);
       expect(reply.problems?.map((problem) => [problem.key, problem.studentViewUrl])).toEqual([
-        [1, `${fake.url}/lms/xblock/bank-p800011`],
-        [2, `${fake.url}/lms/xblock/bank-p800012`],
+        [1, `${service.fake.url}/lms/xblock/bank-p800011`],
+        [2, `${service.fake.url}/lms/xblock/bank-p800012`],
       ]);
     },
   ),
@@ -248,7 +235,7 @@ const rows: Row[] = [
       expect([reply.totalVideo, reply.totalPage, reply.totalSubject]).toEqual([11, 2, 5]);
       expect(reply.videos).toHaveLength(6);
       expect(reply.videos?.[0]).toMatchObject({ id: 17, idSubsection: 411, subjectName: "Toán" });
-      expect(reply.videos?.[0]?.image?.link).toBe(`${fake.url}/static/practice/thumb-1.png`);
+      expect(reply.videos?.[0]?.image?.link).toBe(`${service.fake.url}/static/practice/thumb-1.png`);
     },
     { grade_id: "5", subject_id: "0" },
   ),
@@ -309,8 +296,8 @@ const rows: Row[] = [
       expect(reply.query).toEqual({ name: "What is place value?", id: 90001 });
       expect(reply.videos?.map((video) => video.idVideo)).toEqual(["pmbyPV01abc", "pmbyPV02def"]);
       expect(reply.theory?.map((theory) => theory.clickUrl)).toEqual([
-        `${fake.url}/lms/international/theory/th-90001-1`,
-        `${fake.url}/lms/international/theory/th-90001-2`,
+        `${service.fake.url}/lms/international/theory/th-90001-1`,
+        `${service.fake.url}/lms/international/theory/th-90001-2`,
       ]);
       // "#abc" and an rgb() whose channels run past both ends.
       expect(reply.theory?.[1]?.audiences?.map((audience) => audience.color)).toEqual([
@@ -324,7 +311,7 @@ const rows: Row[] = [
 describe("practice requests against the fake service", () => {
   it.each(rows)("$name", async ({ call, path, query, check }) => {
     const reply = await call(repository);
-    const request = lastRequest(fake);
+    const request = service.lastRequest();
     expect(request).toMatchObject({ method: "GET", path, body: null });
     expect(request.query).toEqual(query);
     expect(request.headers.authorization).toMatch(/^Bearer /);
@@ -352,7 +339,7 @@ describe("practice requests against the fake service", () => {
     ["a missing topic id", (repository: Repository) => repository.getWizenozeQueryV2(90001, Number.NaN)],
   ])("%s fails before anything is sent", async (_case, call) => {
     await expect(call(repository)).rejects.toBeInstanceOf(InvalidRequestError);
-    expect(fake.state.requests).toEqual([]);
+    expect(service.fake.state.requests).toEqual([]);
   });
 });
 
@@ -360,7 +347,7 @@ describe("the learning-site pages the practice replies point at", () => {
   it("serves a lesson's theory and problem pages, and an answer on the page reaches the status", async () => {
     const lesson = await repository.getSubsection(411);
     expect((await fetch(lesson.theoryUrl ?? "")).status).toBe(401);
-    const bearer = { Authorization: `Bearer ${issueToken(fake.state, PUPIL_ID)}` };
+    const bearer = { Authorization: `Bearer ${service.tokenFor(PUPIL_ID)}` };
     const theory = await fetch(lesson.theoryUrl ?? "", { headers: bearer });
     expect(theory.headers.get("content-type")).toMatch(/^text\/html/);
     expect(await theory.text()).toContain('class="chromeless"');
@@ -369,7 +356,7 @@ describe("the learning-site pages the practice replies point at", () => {
     const third = lesson.problems[2]?.studentViewUrl ?? "";
     const page = await fetch(third, { headers: { Cookie: session } });
     expect(await page.text()).toContain("Viết số 6 dưới dạng phân số có mẫu số là 1:");
-    expect(lastRequest(fake).headers).not.toHaveProperty("authorization");
+    expect(service.lastRequest().headers).not.toHaveProperty("authorization");
 
     const answered = await fetch(third, {
       method: "POST",

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../../platform/logger/logger";
-import { dataStackFor, type RunningFakeService, startFake } from "../../../test/fake_service_fixture";
+import { setUpFakeService } from "../../../test/fake_service_fixture";
 import { mask, redact } from "./redact";
 
-let fake: RunningFakeService;
-beforeAll(async () => {
-  fake = await startFake();
-});
-afterAll(() => fake.close());
+const service = setUpFakeService();
 
 describe("the HTTP log", () => {
   it("never holds the password, the token of the reply, the stored bearer or the device id", async () => {
     const password = "Pemby@2024";
     const logs = captureLogs();
     try {
-      const { dioClient } = dataStackFor(fake, { authToken: "stored-bearer-secret" }, { log: true });
-      const reply = (await dioClient.post(`${fake.url}/v2/user/login_password`, {
+      const { dioClient } = service.stack({ authToken: "stored-bearer-secret" }, { log: true });
+      const reply = (await dioClient.post(`${service.fake.url}/v2/user/login_password`, {
         data: { mobile_number: "+84912345678", password },
         options: { headers: { deviceId: "android-id-5f2c", firebaseToken: "push-secret" } },
       })) as { data: { token: string } };
@@ -24,7 +20,7 @@ describe("the HTTP log", () => {
 
       // Refused for the made-up bearer; the request and its failure are logged all the same.
       await dioClient
-        .post(`${fake.url}/v1/device_token`, {
+        .post(`${service.fake.url}/v1/device_token`, {
           data: { device_id: "android-id-5f2c", device_token: "push-secret" },
           options: { quiet: true },
         })
