@@ -27,14 +27,13 @@ export interface FirstScreen {
   budgetBytes?: number;
 }
 
-/** What start-up itself loads on demand before any first screen shows, on the web. */
+/**
+ * What start-up itself fetches before any first screen shows, on the web: the date formatter comes with
+ * the texts, and the connection is checked at once. The rest it fetches waits for the first screen.
+ */
 export const START_UP_SOURCES = [
-  "node_modules/@capacitor/preferences/dist/esm/web.js",
-  "src/platform/connectivity/local_connectivity.ts",
   "src/utils/locale/date_formats.ts",
-  "src/platform/crash_reporter/local_crash_reporter.ts",
-  "src/platform/orientation/local_orientation.ts",
-  "src/platform/attribution/local_attribution.ts",
+  "src/platform/connectivity/local_connectivity.ts",
 ];
 
 export const FIRST_SCREENS: FirstScreen[] = [

@@ -9,6 +9,7 @@ import {
   openDocumentDatabase,
 } from "../../platform/database/document_database";
 import { logger } from "../../platform/logger/logger";
+import { afterFirstScreen } from "../../platform/start_up/first_screen_gate";
 import { settings } from "../../settings";
 import { getXXTeaCodec } from "../../utils/encryption/xxtea_codec";
 import { NetworkModule } from "./network_module";
@@ -16,12 +17,12 @@ import { NetworkModule } from "./network_module";
 export const databaseName = "demo.db";
 
 export class LocalModule extends NetworkModule {
-  /** Started when the module is built; nothing waits for it. */
+  /** Opened once the first screen has been drawn; nothing waits for it. */
   readonly database: Promise<DocumentDatabase>;
 
   constructor(...args: ConstructorParameters<typeof NetworkModule>) {
     super(...args);
-    this.database = LocalModule.provideDatabase();
+    this.database = afterFirstScreen().then(() => LocalModule.provideDatabase());
     // No feature needs the database, so a failure to open it is logged and goes no further.
     this.database.catch((error: unknown) => logger.warn("Local database could not be opened:", error));
   }

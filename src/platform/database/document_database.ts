@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from "idb";
+import type { IDBPDatabase } from "idb";
 import type { JsonMap } from "../../models/common/json_reader";
 
 /** Turns records into stored text and back (an encrypting codec, for instance). */
@@ -52,11 +52,15 @@ class IndexedDbStore implements IntKeyStore {
   }
 }
 
-/** Opens (creating when missing) the database at `path` with the given integer-keyed stores. */
+/**
+ * Opens (creating when missing) the database at `path` with the given integer-keyed stores. The
+ * database's code loads with the first opening.
+ */
 export async function openDocumentDatabase(
   path: string,
   options: { storeNames: readonly string[]; codec?: RecordCodec },
 ): Promise<DocumentDatabase> {
+  const { openDB } = await import("idb");
   const db = await openDB(path, 1, {
     upgrade(database) {
       for (const name of options.storeNames) {
