@@ -26,6 +26,8 @@ export default defineConfig({
   test: {
     environment: "jsdom",
     setupFiles: ["src/test/setup.ts"],
+    // Screens load their chunks lazily; on a busy machine that alone can take seconds.
+    testTimeout: 15_000,
     include: ["src/**/*.test.{ts,tsx}", "fake-service/**/*.test.ts", "scripts/**/*.test.ts"],
     restoreMocks: true,
     reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],

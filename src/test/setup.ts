@@ -3,9 +3,13 @@
 process.env.TZ ||= "Asia/Ho_Chi_Minh";
 
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
 import "fake-indexeddb/auto";
 import { setLogSink } from "../platform/logger/logger";
 import { firstScreenDrawn } from "../platform/start_up/first_screen_gate";
+
+// A lazily loaded screen may take more than the default second to appear on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 // Diagnostics stay out of test output; a test that checks them captures them itself.
 setLogSink(() => {});
