@@ -1,7 +1,7 @@
 import "./practice_lesson.css";
 import "../../widgets/video_player/player/player.css";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { logger } from "../../platform/logger/logger";
 import { useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
 import { allowAllOrientations, loadOrientationControl } from "../../platform/orientation/orientation";
@@ -13,19 +13,13 @@ import { LoadView } from "../../widgets/commons/load_view";
 import { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PageController } from "../../widgets/pagerview_pemby/page_controller";
-import { PageViewPemby } from "../../widgets/pagerview_pemby/pagerview_pemby";
 import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
-import { LoadingVideo } from "../../widgets/video_player/player/loading_video";
 import { DravVideoPlayerWidget } from "../../widgets/video_player/video_player";
 import { routeObserver } from "../app/app_observers";
 import { getHeightWebView } from "./lesson_layout";
-import { LessonPracticePage, LessonTheoryPage } from "./lesson_pages";
+import { LessonBottom, LessonContent, VideoArea } from "./lesson_parts";
 import { LessonSkeleton } from "./lesson_skeleton";
-import { LessonTabBar } from "./lesson_tab_bar";
-import { LessonTitleBlock } from "./lesson_title_block";
-import { PracticeBototmNavWidget } from "./practice_bototm_nav_widget";
 
-const PAGE_MS = 500;
 /** Space the floating mini-player keeps free above the bottom, with and without the problem bar. */
 const MARGIN_THEORY = 40;
 const MARGIN_EXERCISE = 110;
@@ -56,47 +50,37 @@ function createControllers(): LessonControllers {
   return { web, player, pages: new PageController(), store: new PracticeDetailV2Store(web, player) };
 }
 
-/** The video area: the player's loading view, or the room the docked player covers. */
-const VideoArea = observer(function VideoArea({
-  store,
-  height,
-}: {
-  store: PracticeDetailV2Store;
-  height: number;
-}) {
-  // A lesson that failed to load says so below, with its retry: no spinner is left turning here.
-  if (store.lessonLoad.isFailed) return null;
-  if (store.isLoading || store.urlVideo === undefined) {
-    return (
-      <div className="lesson-video-loading">
-        <LoadingVideo />
-      </div>
-    );
-  }
-  if (store.urlVideo === "") return null;
-  return <div style={{ width: "100%", height, flex: "none" }} />;
-});
+interface LessonLifecycle {
+  readonly store: PracticeDetailV2Store;
+  readonly pages: PageController;
+  readonly args: Readonly<Record<string, unknown>> | undefined;
+  /** Called once the lesson has loaded, when it has more than one video. */
+  readonly onManyVideos: () => void;
+}
 
-const LessonBottom = observer(function LessonBottom({
-  store,
-  keyboardHidden,
-}: {
-  store: PracticeDetailV2Store;
-  keyboardHidden: boolean;
-}) {
-  const total = store.problemStatus?.progress?.totalQuestionPractice ?? 0;
-  if (store.isLoading || total <= 0 || !keyboardHidden) return null;
-  return (
-    <PracticeBototmNavWidget
-      show={store.showBottomNav}
-      enableBack={store.enableBack}
-      enableNext={store.enableNext}
-      showResult={false}
-      onBack={store.goBack}
-      onNext={store.goNext}
-    />
-  );
-});
+/** Portrait while the lesson is open (and again on coming back to it); the lesson read once. */
+function useLessonLifecycle({ store, pages, args, onManyVideos }: LessonLifecycle): void {
+  const manyVideos = useRef(onManyVideos);
+  manyVideos.current = onManyVideos;
+  useEffect(() => {
+    void lockPortrait();
+    return () => {
+      pages.dispose();
+      void allowAllOrientations();
+    };
+  }, [pages]);
+
+  useRouteAware(routeObserver, { didPopNext: () => void lockPortrait() });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson is read once, when the screen opens
+  useEffect(() => {
+    const lessonId = readLessonId(args);
+    if (lessonId === undefined) return;
+    void store.loadSubsection(lessonId).then(() => {
+      if (store.subsection.videos.length > 1) manyVideos.current();
+    });
+  }, [store]);
+}
 
 /** One lesson of a road map: its videos in the floating player, its theory page and its problems. */
 export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDetailScreen() {
@@ -109,26 +93,9 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
   const [panelOpen, setPanelOpen] = useState(false);
   const [exerciseBuilt, setExerciseBuilt] = useState(false);
   const keyboardHidden = useKeyboardInset() === 0;
+  useEffect(() => player.addListener(setReportedHeight), [player]);
 
-  useEffect(() => {
-    void lockPortrait();
-    player.addListener(setReportedHeight);
-    return () => {
-      pages.dispose();
-      void allowAllOrientations();
-    };
-  }, [player, pages]);
-
-  useRouteAware(routeObserver, { didPopNext: () => void lockPortrait() });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson is read once, when the screen opens
-  useEffect(() => {
-    const lessonId = readLessonId(args);
-    if (lessonId === undefined) return;
-    void store.loadSubsection(lessonId).then(() => {
-      if (store.subsection.videos.length > 1) setPanelOpen(true);
-    });
-  }, [store]);
+  useLessonLifecycle({ store, pages, args, onManyVideos: () => setPanelOpen(true) });
 
   const selectTab = (index: number) => {
     store.setTabBarIndex(index);
@@ -155,26 +122,14 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
       <VideoArea store={store} height={reportedHeight ?? dockedHeight} />
       <LoadView state={store.lessonLoad} placeholder={<LessonSkeleton />}>
         {() => (
-          <div className="lesson-content">
-            <LessonTitleBlock
-              store={store}
-              panelOpen={panelOpen}
-              onTogglePanel={() => setPanelOpen((open) => !open)}
-            />
-            <LessonTabBar
-              store={store}
-              onSelect={(index) => {
-                selectTab(index);
-                void pages.animateToPage(index, { duration: PAGE_MS });
-              }}
-            />
-            <PageViewPemby controller={pages} onPageChanged={selectTab}>
-              {[
-                <LessonTheoryPage key="theory" {...pageProps} />,
-                exerciseBuilt ? <LessonPracticePage key="practice" {...pageProps} /> : <div key="practice" />,
-              ]}
-            </PageViewPemby>
-          </div>
+          <LessonContent
+            pageProps={pageProps}
+            pages={pages}
+            panelOpen={panelOpen}
+            onTogglePanel={() => setPanelOpen((open) => !open)}
+            exerciseBuilt={exerciseBuilt}
+            onSelectTab={selectTab}
+          />
         )}
       </LoadView>
     </div>
