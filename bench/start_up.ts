@@ -9,6 +9,7 @@ import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { build } from "vite";
 import { type RunningFakeService, startFakeService } from "../fake-service/app";
+import { benchLongLists } from "./long_lists";
 import { serveFolder } from "./static_server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -297,6 +298,8 @@ async function main(): Promise<void> {
     console.log(
       `  home's data, ${SESSION_COPIES}× the sessions against the seed  ${verdict(busyRatio, GOAL_RATIO)}`,
     );
+    const signIn = await signedIn(fake);
+    await benchLongLists(browser, urlOf(login), fake, preferenceScript(signIn), String(signIn.authToken));
   } finally {
     await browser.close();
     await Promise.all([app.close(), empty.close(), fake.close()]);
