@@ -119,9 +119,22 @@ test("a pull from the top refreshes and the indicator goes once it is done", asy
   await openSignedIn(page, fakeService);
   const box = await page.getByTestId("frame-scroll").boundingBox();
   if (!box) throw new Error("the frame's scroll view is not on screen");
+  // The indicator may come and go within a frame or two: note every time it is in the page.
+  await page.evaluate(() => {
+    const seen = () => document.querySelector('[role="progressbar"][aria-label="Đang làm mới"]') !== null;
+    const record = window as Window & { refreshIndicatorSeen?: boolean };
+    record.refreshIndicatorSeen = seen();
+    new MutationObserver(() => {
+      if (seen()) record.refreshIndicatorSeen = true;
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
   await pullDown(page, { x: box.x + box.width / 2, y: box.y + 40 }, 320);
   const indicator = page.getByRole("progressbar", { name: "Đang làm mới" });
-  await expect(indicator).toBeAttached();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as Window & { refreshIndicatorSeen?: boolean }).refreshIndicatorSeen),
+    )
+    .toBe(true);
   await shoot(page, testInfo, "pull_to_refresh");
   await expect(indicator).toHaveCount(0, { timeout: 10_000 });
   await expect(appBarTitle(page)).toHaveText(HOME_TITLE);
