@@ -240,12 +240,30 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/practice_roadmap/practice_roadmap_result_screen"),
     (module) => module.PracticeRoadmapResultScreen,
   ),
-  "/practice_list_bank": placeholderScreen("/practice_list_bank"),
-  "/practice_section_bank": placeholderScreen("/practice_section_bank"),
-  "/practice_subsection_bank": placeholderScreen("/practice_subsection_bank"),
-  "/practice_unit_detail_bank": placeholderScreen("/practice_unit_detail_bank"),
-  "/practice_bank_result": placeholderScreen("/practice_bank_result"),
-  "/practice_mocktest_tutorial": placeholderScreen("/practice_mocktest_tutorial"),
+  "/practice_list_bank": screen(
+    () => import("./ui/practice_bank/practice_list_bank_screen"),
+    (module) => module.PracticeListBankScreen,
+  ),
+  "/practice_section_bank": screen(
+    () => import("./ui/practice_bank/practice_section_bank_screen"),
+    (module) => module.PracticeSectionBankScreen,
+  ),
+  "/practice_subsection_bank": screen(
+    () => import("./ui/practice_bank/practice_subsection_bank_screen"),
+    (module) => module.PracticeSubSectionBankScreen,
+  ),
+  "/practice_unit_detail_bank": screen(
+    () => import("./ui/practice_bank/practice_unit_detail_bank_screen"),
+    (module) => module.PracticeUnitDetailBankScreen,
+  ),
+  "/practice_bank_result": screen(
+    () => import("./ui/practice_bank/practice_bank_result_screen"),
+    (module) => module.PracticeBankResultScreen,
+  ),
+  "/practice_mocktest_tutorial": screen(
+    () => import("./ui/practice_bank/practice_mock_test_tutorial_screen"),
+    (module) => module.PracticeMockTestTutorialScreen,
+  ),
   "/mocktest_register": screen(
     () => import("./ui/mocktest_register/mocktest_register_test_screen"),
     (module) => module.MocktestRegisterTestScreen,

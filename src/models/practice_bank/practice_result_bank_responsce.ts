@@ -1,4 +1,12 @@
-import { type JsonMap, readInt, readObjectList, readReal, readString } from "../common/json_reader";
+import {
+  type JsonMap,
+  readInt,
+  readObject,
+  readObjectList,
+  readReal,
+  readString,
+} from "../common/json_reader";
+import { Message } from "../common/message";
 import { PembyResponse } from "../common/pemby_response";
 import { Result } from "../practice/result";
 
@@ -15,6 +23,8 @@ export class PracticeResultBankResponsce {
     readonly subjectName: string | undefined,
     readonly totalQuestionPractice: number | undefined,
     readonly titleSection: string | undefined,
+    /** The outcome, when the reply carries one. */
+    readonly message: Message | undefined = undefined,
   ) {}
 
   static fromJson(json: JsonMap): PracticeResultBankResponsce {
@@ -30,6 +40,7 @@ export class PracticeResultBankResponsce {
       readString(data, "subject_name"),
       readInt(data, "total_question_practice"),
       readString(data, "title_section"),
+      readObject(json, "message", Message.fromJson),
     );
   }
 }

@@ -30,6 +30,12 @@ export function accepted<R extends { readonly message?: Message | undefined }>(r
   return reply;
 }
 
+/** The reply itself unless it carries a refusal; one that comes without a message is taken as it stands. */
+export function notRefused<R extends { readonly message?: Message | undefined }>(reply: R): R {
+  if (reply.message !== undefined && !reply.message.isSuccess) throw new RefusedReply(reply.message.text);
+  return reply;
+}
+
 /** A list to choose from: none or an empty one leaves nothing to choose, so the load fails with its retry. */
 export function requireChoices(list: readonly unknown[] | undefined): void {
   if (list === undefined || list.length === 0) throw new RefusedReply(undefined);

@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite";
+import { useState } from "react";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
+import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
+import { PracticeResultBankStore } from "../../stores/practice_result_bank/practice_result_bank_store";
+import { LoadErrorView } from "../../widgets/commons/load_view";
+import { RoundedButton } from "../../widgets/form/rounded_button";
+import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { PracticeHeadWidget } from "../practice_roadmap/practice_head_widget";
+import { intArgument } from "../practice_roadmap/practice_route_arguments";
+import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
+import { BANK_TITLE } from "./bank_parts";
+import { AnswerKey, ResultTitle, ScoreRing } from "./bank_result_blocks";
+import { RESULT_ROUTE } from "./bank_unit_routes";
+
+export const BACK_TO_PRACTICE_TEXT = "Quay lại luyện tập";
+export const BANK_LIST_ROUTE = "/practice_list_bank";
+
+/** The result of one bank unit with its answer key; each reply is logged as the unit's completion. */
+export const PracticeBankResultScreen = observer(function PracticeBankResultScreen() {
+  const navigator = useNavigator();
+  const args = useRouteArguments();
+  const [store] = useState(() => new PracticeResultBankStore());
+  const idUnit = intArgument(args, "idUnit");
+
+  useLoadWhenShown(() => {
+    if (idUnit !== undefined) void store.loadResultBank(idUnit);
+  });
+
+  const load = store.resultLoad;
+  return (
+    <BaseLayout
+      title={BANK_TITLE}
+      brightness="light"
+      contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
+      onRefresh={() => refreshByReplacement(navigator, RESULT_ROUTE, { idUnit })}
+      body={
+        <PracticeHeadWidget
+          title={load.isFailed ? "..." : (store.subjectName ?? (load.isLoaded ? "..." : undefined))}
+          child={
+            load.isFailed ? (
+              <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />
+            ) : (
+              <>
+                <ResultTitle store={store} />
+                <ScoreRing store={store} />
+                <AnswerKey store={store} />
+              </>
+            )
+          }
+        />
+      }
+      floatingBottom={
+        <div className="bank-pinned-button">
+          <RoundedButton
+            text={BACK_TO_PRACTICE_TEXT}
+            buttonColor={0xff0f1049}
+            margin={0}
+            mainAxisSize="max"
+            // Back to the bank list; from a notification (no bank list below), back to the first screen.
+            onPressed={() => navigator.popUntil((route) => route.name === BANK_LIST_ROUTE)}
+          />
+        </div>
+      }
+    />
+  );
+});

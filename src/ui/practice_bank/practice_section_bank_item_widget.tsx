@@ -1,0 +1,47 @@
+import { AppTheme } from "../../constants/app_theme";
+import { StringHelper } from "../../helpers/string_helper";
+import { useNavigator } from "../../platform/navigator/route_scope";
+import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { ShadownBox } from "../../widgets/commons/shadown_box";
+import { IconLine, LoadingCard, RatingLine } from "./bank_parts";
+
+export const FOLDER_ICON = "assets/icons/subject-exam-folder-yellow.svg";
+
+export interface PracticeSectionBankItemWidgetProps {
+  readonly title: string;
+  readonly rate: number | undefined;
+  readonly views: number | undefined;
+  readonly loading?: boolean;
+  readonly id?: number;
+}
+
+/** One section of a bank: its title, rate and views; it opens the section's units. */
+export function PracticeSectionBankItemWidgetState({
+  title,
+  rate,
+  views,
+  loading = false,
+  id,
+}: PracticeSectionBankItemWidgetProps) {
+  const navigator = useNavigator();
+  if (loading) return <LoadingCard />;
+  return (
+    <ShadownBox
+      color={0xffffffff}
+      padding="12px"
+      label={title}
+      onTap={() => void navigator.pushNamed("/practice_subsection_bank", { arguments: { idSection: id } })}
+    >
+      <div className="bank-card" style={{ minHeight: 76 }}>
+        <AssetIcon asset={FOLDER_ICON} width={50} height={50} />
+        <div className="bank-card__text">
+          <p className="bank-clamp" style={{ ...AppTheme.headline3, WebkitLineClamp: 2 }}>
+            {title}
+          </p>
+          <RatingLine rating={rate} />
+          <IconLine icon="assets/icons/users.svg" text={StringHelper.format("{#} lượt xem", [views ?? 0])} />
+        </div>
+      </div>
+    </ShadownBox>
+  );
+}
