@@ -1,6 +1,5 @@
 import { type ComponentType, createElement, lazy, useState } from "react";
 import type { RouteTable } from "./platform/navigator/types";
-import { placeholderScreen } from "./ui/placeholder/placeholder_screen";
 import { loadOnce } from "./utils/load_once";
 
 /**
@@ -99,7 +98,6 @@ function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): 
   return Screen;
 }
 
-// Screens that are not built yet open a placeholder naming the route.
 const screens: Record<RouteName, ComponentType> = {
   "/intro": screen(
     () => import("./ui/intro/intro_screen"),
