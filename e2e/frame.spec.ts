@@ -46,6 +46,9 @@ test("the menu sheet lists its entries, opens one and keeps it selected", async 
   await page.getByRole("button", { name: "Menu" }).click();
   const sheet = menuSheet(page);
   await expect(sheet.getByText("Nguyễn Thị Hương")).toBeVisible();
+  // The page under the sheet is out of reach of a screen reader, as of a finger.
+  await expect(bottomBar(page)).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Menu" })).toHaveCount(0);
   for (const entry of ["Lớp học của tôi", "Luyện tập", "Báo cáo học tập", "Chuyển tài khoản"]) {
     await expect(sheet.getByRole("button", { name: new RegExp(`^${entry}`) })).toBeVisible();
   }

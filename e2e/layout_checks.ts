@@ -84,3 +84,27 @@ export async function expectWithin(inner: Locator, outer: Locator): Promise<void
   expect(a.x, "left edge").toBeGreaterThanOrEqual(b.x - 0.5);
   expect(a.x + a.width, "right edge").toBeLessThanOrEqual(b.x + b.width + 0.5);
 }
+
+/** The elements share one column: the same left and right edges, within a pixel. */
+export async function expectOneColumn(elements: readonly Locator[]): Promise<void> {
+  const boxes = await Promise.all(elements.map((element) => element.boundingBox()));
+  const [first] = boxes;
+  if (!first) throw new Error("the first element is not on screen");
+  boxes.forEach((box, index) => {
+    if (!box) throw new Error(`element ${index} is not on screen`);
+    expect(Math.abs(box.x - first.x), `left edge of element ${index}`).toBeLessThanOrEqual(1);
+    expect(
+      Math.abs(box.x + box.width - (first.x + first.width)),
+      `right edge of element ${index}`,
+    ).toBeLessThanOrEqual(1);
+  });
+}
+
+/** The computed font size and colour of each element, to compare texts that should look alike. */
+export function textLooks(elements: readonly Locator[]): Promise<string[]> {
+  return Promise.all(
+    elements.map((element) =>
+      element.evaluate((node) => `${getComputedStyle(node).fontSize} ${getComputedStyle(node).color}`),
+    ),
+  );
+}

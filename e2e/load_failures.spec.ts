@@ -68,7 +68,8 @@ async function everyFaultEnds(page: Page, fakeService: FakeServiceControl, scree
   await screen.open.click();
   await screen.loaded();
   await page.goBack();
-  const retry = page.getByRole("button", { name: "Thử lại" });
+  // Under the dialog the screen is hidden from assistive technology; its retry is there all the same.
+  const retry = page.getByRole("button", { name: "Thử lại", includeHidden: true });
   for (const [name, fault] of Object.entries(faults)) {
     await test.step(name, async () => {
       await applyFault(page, fakeService, screen.target, fault);

@@ -99,7 +99,12 @@ test("a failed branch list ends in its error state, not in endless placeholders"
     .getByRole("region", { name: "Luyện tập theo lộ trình" })
     .getByRole("button", { name: "Toán" })
     .click();
-  await expect(page.getByRole("alert").getByRole("button", { name: "Thử lại" })).toBeAttached();
+  // Under the data layer's dialog the page is hidden from assistive technology, its error view in it.
+  await expect(
+    page
+      .getByRole("alert", { includeHidden: true })
+      .getByRole("button", { name: "Thử lại", includeHidden: true }),
+  ).toBeAttached();
   await expect(page.getByTestId("practice-card-placeholder")).toHaveCount(0);
   await shoot(page, testInfo, "road_map_failed");
   // The data layer's dialog says what failed; the page stays, so its retry can be reached.

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { expectOneColumn, textLooks } from "./layout_checks";
 import { revealSliderCard } from "./live_class_helpers";
 import {
   changeDetailReply,
@@ -81,6 +82,23 @@ test("a free session two days away: countdown, places, registration through the 
 
   await page.getByRole("button", { name: "Đăng ký", exact: true }).click();
   await expect(page.getByRole("heading", { level: 1, name: "Đăng ký lớp miễn phí" })).toBeVisible();
+  // One layout for every field: one column, captions alike, a grade box as tall as a field.
+  const form = page.locator('[data-route="/live_class_detail_form_register_screen"]');
+  const gradeBox = form.getByRole("button", { name: /^Khối lớp/ });
+  await expectOneColumn([
+    form.getByRole("textbox", { name: "Họ và tên" }).locator("xpath=.."),
+    form.getByRole("textbox", { name: "Email" }).locator("xpath=.."),
+    form.getByRole("button", { name: "Việt Nam +84" }).locator("xpath=.."),
+    gradeBox,
+    form.getByRole("textbox", { name: "Thành phố" }).locator("xpath=.."),
+  ]);
+  const captions = await textLooks(
+    ["Họ và tên", "Email", "Số điện thoại học sinh", "Khối lớp", "Thành phố"].map((caption) =>
+      form.getByText(caption, { exact: true }),
+    ),
+  );
+  expect(new Set(captions).size, captions.join(" | ")).toBe(1);
+  expect((await gradeBox.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
   const name = page.getByRole("textbox", { name: "Họ và tên" });
   await name.fill("");
   await expect(page.getByText("Tên không được để trống")).toBeVisible();

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, lazy, useState } from "react";
+import type { ReloadableScreen } from "./platform/navigator/route_error_boundary";
 import type { RouteTable } from "./platform/navigator/types";
 import { loadOnce } from "./utils/load_once";
 
@@ -77,23 +78,46 @@ export type RouteArgumentKey<N extends RouteName> = (typeof routeArgumentKeys)[N
 /** The chunk of each built screen, so the one expected first can be fetched before it opens. */
 const chunks = new Map<ComponentType, () => Promise<unknown>>();
 
+/** The screen's code was not asked for: the device is offline. */
+class ScreenOfflineError extends Error {
+  override readonly name = "ScreenOfflineError";
+}
+
 /**
  * Each built screen is its own chunk, loaded when its route first opens. A screen whose chunk is in
  * already (fetched ahead) draws at once, without the round through suspense a lazy view always makes.
+ * Its `reload` is its route's retry: the browser keeps a module whose download failed as failed for the
+ * life of the page, so offline the download is not even tried (the retry once online then loads it),
+ * and a download that failed all the same is fetched again only by a new start of the app.
  */
 function screen<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): ComponentType {
   let loaded: ComponentType | undefined;
+  let downloadFailed = false;
   const loadScreen = loadOnce(async () => {
-    loaded = pick(await load());
+    if (navigator.onLine === false) throw new ScreenOfflineError();
+    try {
+      loaded = pick(await load());
+    } catch (error) {
+      downloadFailed = true;
+      throw error;
+    }
     return loaded;
   });
-  const Lazy = lazy(async () => ({ default: await loadScreen() }));
+  const lazyScreen = () => lazy(async () => ({ default: await loadScreen() }));
+  let Lazy = lazyScreen();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route when the table is built, never while rendering
   function Screen() {
     // Chosen once per mount: a later switch of type would mount the screen anew.
     const [Chosen] = useState<ComponentType>(() => loaded ?? Lazy);
     return createElement(Chosen);
   }
+  const reloadable: ReloadableScreen = {
+    reload: () => {
+      if (downloadFailed) window.location.reload();
+      else Lazy = lazyScreen();
+    },
+  };
+  Object.assign(Screen, reloadable);
   chunks.set(Screen, loadScreen);
   return Screen;
 }
@@ -107,9 +131,18 @@ const screens: Record<RouteName, ComponentType> = {
     () => import("./ui/login/login_screen"),
     (module) => module.default,
   ),
-  "/signup": lazy(() => import("./ui/signup/signup_screen")),
-  "/forgot": lazy(() => import("./ui/forgot/forgot_screen")),
-  "/forgot_phone": lazy(() => import("./ui/forgot/forgot_phone_screen")),
+  "/signup": screen(
+    () => import("./ui/signup/signup_screen"),
+    (module) => module.default,
+  ),
+  "/forgot": screen(
+    () => import("./ui/forgot/forgot_screen"),
+    (module) => module.default,
+  ),
+  "/forgot_phone": screen(
+    () => import("./ui/forgot/forgot_phone_screen"),
+    (module) => module.default,
+  ),
   "/welcome": screen(
     () => import("./ui/splash/splash_screen"),
     (module) => module.SplashScreen,

@@ -11,6 +11,7 @@ import {
 import { type SwipeEventData, useSwipeable } from "react-swipeable";
 import { useKeyboardInset } from "../../utils/use_keyboard_inset";
 import type { LeaveMotion, NavigatorController, StackEntry } from "./navigator_controller";
+import { RouteErrorBoundary, reloadOf } from "./route_error_boundary";
 import { RouteScope, type RouteScopeValue } from "./route_scope";
 import type { DialogSpec, SheetSpec } from "./types";
 
@@ -38,12 +39,12 @@ export interface RouteViewProps {
   readonly entry: StackEntry;
   readonly home: ReactNode;
   readonly zIndex: number;
-  /** The top entry: the only one that takes input. */
+  /** The top entry: the only one that takes input; the ones below are inert and hidden from assistive technology. */
   readonly isTop: boolean;
-  /** A page above covers this one completely. */
-  readonly isCovered: boolean;
   readonly leaving: LeaveMotion | undefined;
   readonly containerRef: Ref<HTMLElement>;
+  /** What a route shows when its screen fails, with the retry that draws it again. */
+  readonly errorView: (retry: () => void) => ReactNode;
 }
 
 export function RouteView(props: RouteViewProps) {
@@ -71,7 +72,12 @@ export function RouteView(props: RouteViewProps) {
     );
   const body = (
     <RouteScope.Provider value={scope}>
-      <Suspense fallback={null}>{content}</Suspense>
+      <RouteErrorBoundary
+        fallback={props.errorView}
+        onRetry={entry.content.type === "screen" ? reloadOf(entry.content.component) : undefined}
+      >
+        <Suspense fallback={null}>{content}</Suspense>
+      </RouteErrorBoundary>
     </RouteScope.Provider>
   );
 
@@ -86,7 +92,7 @@ export function RouteView(props: RouteViewProps) {
       data-leaving={leaving}
       tabIndex={-1}
       inert={!props.isTop}
-      aria-hidden={props.isCovered || leaving !== undefined ? true : undefined}
+      aria-hidden={props.isTop ? undefined : true}
       style={
         { zIndex: props.zIndex, ["--pemby-page-ms" as string]: `${motionDuration(entry)}ms` } as CSSProperties
       }
@@ -123,7 +129,7 @@ function DialogView(props: ModalViewProps<DialogSpec>) {
       className="pemby-route pemby-modal"
       data-leaving={props.leaving}
       inert={!props.isTop}
-      aria-hidden={props.leaving !== undefined ? true : undefined}
+      aria-hidden={props.isTop ? undefined : true}
       style={
         {
           zIndex: props.zIndex,
@@ -197,7 +203,7 @@ function SheetView(props: ModalViewProps<SheetSpec>) {
       className="pemby-route pemby-modal"
       data-leaving={props.leaving}
       inert={!props.isTop}
-      aria-hidden={props.leaving !== undefined ? true : undefined}
+      aria-hidden={props.isTop ? undefined : true}
       style={
         {
           zIndex: props.zIndex,

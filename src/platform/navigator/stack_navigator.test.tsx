@@ -67,7 +67,22 @@ function GuardedScreen() {
   return <h1>Giữ lại</h1>;
 }
 
+let flakyFails = true;
+/** A screen whose code fails to load until its reload is called. */
+const FlakyScreen = Object.assign(
+  () => {
+    if (flakyFails) throw new Error("Failed to fetch dynamically imported module");
+    return <Screen label="Đã tải" />;
+  },
+  {
+    reload: vi.fn(() => {
+      flakyFails = false;
+    }),
+  },
+);
+
 const routes: RouteTable = {
+  "/flaky": FlakyScreen,
   "/a": () => <Screen label="A" />,
   "/b": () => <Screen label="B" />,
   "/c": () => <Screen label="C" />,
@@ -211,7 +226,34 @@ describe("remove-until and pop-until", () => {
   });
 });
 
+describe("a screen that fails", () => {
+  it("shows its failure with a retry inside its own route; the retry reloads it, the rest keeps working", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    flakyFails = true;
+    const { nav } = mount();
+    run(() => nav.pushNamed("/flaky"));
+    const failure = screen.getByRole("alert");
+    expect(failure.closest("[data-route]")?.getAttribute("data-route")).toBe("/flaky");
+    fireEvent.click(within(failure).getByRole("button", { name: "Thử lại" }));
+    expect(FlakyScreen.reload).toHaveBeenCalledTimes(1);
+    expect(currentHeading()).toBe("Đã tải");
+    run(() => nav.pop());
+    expect(currentHeading()).toBe("Home");
+  });
+});
+
 describe("dialogs and sheets", () => {
+  it("leaves only the top entry's controls to assistive technology: pages under a page or a dialog are inert", () => {
+    const { nav } = mount();
+    run(() => nav.pushNamed("/a"));
+    expect(screen.getAllByRole("button", { name: /^Đếm/ })).toHaveLength(1);
+    run(() => void nav.showDialog({ label: "Hộp", build: () => <button type="button">Đóng</button> }));
+    expect(screen.queryAllByRole("button", { name: /^Đếm/ })).toHaveLength(0);
+    expect(screen.getByRole("button", { name: "Đóng" })).toBeInTheDocument();
+    const pages = Array.from(document.querySelectorAll<HTMLElement>(".pemby-page"));
+    expect(pages.map((page) => page.hasAttribute("inert"))).toEqual([true, true]);
+  });
+
   it("closes only the entry whose handle is used", async () => {
     const { nav } = mount();
     let first = nav.showDialog<string>({ label: "Một", build: () => <p>1</p> });

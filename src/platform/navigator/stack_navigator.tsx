@@ -22,6 +22,8 @@ export interface StackNavigatorProps {
   /** The content of the home entry "/"; a new value replaces what the entry shows while it is on the stack. */
   readonly home: ReactNode;
   readonly observers?: readonly NavigatorObserver[];
+  /** What a route shows when its screen fails (its code did not download, say), with a retry. */
+  readonly routeErrorView?: (retry: () => void) => ReactNode;
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
@@ -45,7 +47,21 @@ function focusInto(element: HTMLElement | undefined): void {
 }
 
 /** The app's one navigator: a stack of pages, dialogs and sheets, with the overlay layer above them. */
-export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: StackNavigatorProps) {
+const plainRouteError = (retry: () => void) => (
+  <div role="alert" style={{ padding: 24, textAlign: "center" }}>
+    <p>Không mở được màn hình này.</p>
+    <button type="button" onClick={retry}>
+      Thử lại
+    </button>
+  </div>
+);
+
+export function StackNavigator({
+  routes,
+  home,
+  observers = NO_OBSERVERS,
+  routeErrorView = plainRouteError,
+}: StackNavigatorProps) {
   const [controller] = useState(() => new NavigatorController({ routes, observers }));
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const elements = useRef(new Map<number, HTMLElement>());
@@ -108,7 +124,6 @@ export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: Stack
     ...snapshot.leaving.map(({ entry, motion }) => ({ entry, leaving: motion })),
   ].sort((a, b) => a.entry.id - b.entry.id);
   const top = snapshot.entries.at(-1);
-  const topPageIndex = snapshot.entries.findLastIndex((entry) => entry.kind === "page");
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the top dialog or sheet, as back does
@@ -121,8 +136,8 @@ export function StackNavigator({ routes, home, observers = NO_OBSERVERS }: Stack
           home={home}
           zIndex={index + 1}
           isTop={leaving === undefined && entry === top}
-          isCovered={leaving === undefined && snapshot.entries.indexOf(entry) < topPageIndex}
           leaving={leaving}
+          errorView={routeErrorView}
           containerRef={(element: HTMLElement | null) => {
             if (element) elements.current.set(entry.id, element);
             else elements.current.delete(entry.id);

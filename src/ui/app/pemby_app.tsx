@@ -21,6 +21,7 @@ import { routeObserver, screenViewObserver } from "./app_observers";
 import { type AppStores, AppStoresProvider } from "./app_stores";
 import { initConnectivity, updateConnectionStatus } from "./connection_status";
 import { navigatorIsMounted, whenNavigatorMounted } from "./navigator_mounted";
+import { routeErrorView } from "./route_error_view";
 
 export const appTitle = "Pemby App";
 
@@ -142,6 +143,7 @@ export function PembyApp() {
         <StackNavigator
           routes={Routes.routes}
           observers={observers}
+          routeErrorView={routeErrorView}
           home={
             <MessageHandler onRetry={retry}>
               <FirstScreenView decider={state.decider} screens={firstScreens} onFirstDrawn={onFirstDrawn} />

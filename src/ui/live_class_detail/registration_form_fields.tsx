@@ -14,9 +14,18 @@ import {
   SearchPosition,
 } from "../../widgets/form/combobox_picker";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
-import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+import { fieldLabelStyle, ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
 
 export const REGISTRATION_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
+
+// Every field of the form spans the form's width, its caption above it in the profile rows' style.
+const FIELD_PADDING = "0";
+const pickerDecoration = {
+  background: "transparent",
+  border: "none",
+  borderBottom: `1px solid ${cssColor(0xffe8edfc)}`,
+  borderRadius: 0,
+};
 
 /**
  * Fills the form from the profile without checking it. An account named after its phone number
@@ -85,6 +94,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         obscureText={false}
         actionText=""
         isFirst
+        padding={FIELD_PADDING}
       />
       <div style={{ height: 10 }} />
       <ProfileTextFieldWidget
@@ -99,9 +109,10 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         obscureText={false}
         actionText=""
         isFirst={false}
+        padding={FIELD_PADDING}
       />
       <div style={{ height: 10 }} />
-      <p style={{ ...AppTheme.labelTextField, margin: "0 0 6px" }}>Số điện thoại học sinh</p>
+      <p style={{ ...fieldLabelStyle(), margin: "0 0 8px" }}>Số điện thoại học sinh</p>
       <PhoneCountryPicker
         hint={localizations.translate("login_phone")}
         dialogTitle={localizations.translate("login_phone_dialog_title")}
@@ -124,6 +135,10 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         }}
         type={ComboBoxType.single}
         label="Khối lớp "
+        labelStyle={fieldLabelStyle()}
+        hint="Chọn khối lớp"
+        decoration={pickerDecoration}
+        padding="0 0 14px"
         sheetTitle="Chọn khối lớp"
         iconAsset="assets/icons/profile-drop.svg"
         iconColor={0xff9ea9c9}
@@ -148,6 +163,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         obscureText={false}
         actionText=""
         isFirst={false}
+        padding={FIELD_PADDING}
       />
       <div style={{ height: 20 }} />
       <label

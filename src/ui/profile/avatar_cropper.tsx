@@ -13,16 +13,32 @@ interface CropScreenProps {
   readonly onDone: (cropped: Blob | undefined) => void;
 }
 
+/**
+ * An object URL of the picture for as long as the view shows it. It is made and revoked by the same
+ * effect, so a development double run of the effect leaves a live URL, not a revoked one.
+ */
+export function usePictureUrl(picture: Blob): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const made = URL.createObjectURL(picture);
+    setUrl(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(undefined);
+    };
+  }, [picture]);
+  return url;
+}
+
 function CropScreen({ picture, onDone }: CropScreenProps) {
-  const [url] = useState(() => URL.createObjectURL(picture));
+  const url = usePictureUrl(picture);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
 
   const finish = async () => {
-    if (area === undefined) return;
+    if (area === undefined || url === undefined) return;
     setBusy(true);
     try {
       onDone(await cropPicture(url, area));
@@ -53,17 +69,19 @@ function CropScreen({ picture, onDone }: CropScreenProps) {
       </header>
       <div style={{ position: "relative", flex: "1 1 auto" }}>
         <Suspense fallback={null}>
-          <Cropper
-            image={url}
-            crop={crop}
-            zoom={zoom}
-            aspect={1}
-            cropShape="round"
-            showGrid={false}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={(_, pixels) => setArea(pixels)}
-          />
+          {url !== undefined && (
+            <Cropper
+              image={url}
+              crop={crop}
+              zoom={zoom}
+              aspect={1}
+              cropShape="round"
+              showGrid={false}
+              onCropChange={setCrop}
+              onZoomChange={setZoom}
+              onCropComplete={(_, pixels) => setArea(pixels)}
+            />
+          )}
         </Suspense>
       </div>
     </div>

@@ -62,6 +62,8 @@ export interface ComboBoxPickerProps {
   readonly imageUrl?: string;
   readonly searchPosition?: SearchPosition;
   readonly labelStyle?: CSSProperties;
+  /** Shown in place of the choice while there is none. */
+  readonly hint?: string;
   readonly decoration?: CSSProperties;
   readonly padding?: CSSProperties["padding"];
   readonly margin?: CSSProperties["margin"];
@@ -117,6 +119,7 @@ export function ComboBoxPicker({
   imageUrl,
   searchPosition = SearchPosition.none,
   labelStyle = AppTheme.bodySecondaryText,
+  hint,
   decoration = defaultDecoration,
   padding,
   margin,
@@ -217,7 +220,13 @@ export function ComboBoxPicker({
         )}
         <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
           <span style={labelStyle}>{label}</span>
-          {shown && <span style={{ marginTop: 8 }}>{defaultItemBuilder(shown.text)}</span>}
+          {shown ? (
+            <span style={{ marginTop: 8 }}>{defaultItemBuilder(shown.text)}</span>
+          ) : (
+            hint !== undefined && (
+              <span style={{ ...AppTheme.headline2, marginTop: 8, color: cssColor(0xff9ea9c9) }}>{hint}</span>
+            )
+          )}
         </span>
         {enabled && <AssetIcon asset={iconAsset} width={16} height={16} color={cssColor(iconColor)} />}
       </button>

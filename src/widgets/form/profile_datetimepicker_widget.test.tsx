@@ -59,7 +59,7 @@ describe("ProfileDateTimeWidget", () => {
     const { onChanged, row } = await mount({ value: new Date(2021, 2, 5), maxDate: new Date(2022, 5, 30) });
     await user.click(screen.getByRole("textbox", { name: "Họ và tên" }));
     await user.click(row());
-    expect(screen.getByRole("textbox", { name: "Họ và tên" })).not.toHaveFocus();
+    expect(screen.getByRole("textbox", { name: "Họ và tên", hidden: true })).not.toHaveFocus();
     expect(texts()).toEqual(["05", "Tháng 3", "2021"]);
     expect(sheet().queryByRole("button", { name: "Hủy" })).toBeNull();
 

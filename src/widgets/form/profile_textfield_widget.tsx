@@ -44,6 +44,16 @@ export interface ProfileTextFieldWidgetProps {
   readonly autoComplete?: PasswordAutoComplete;
 }
 
+/** The caption above a form field, as the profile rows draw it; other fields of a form use it too. */
+export function fieldLabelStyle(): CSSProperties {
+  return {
+    ...AppTheme.labelTextField,
+    display: "block",
+    fontSize: 0.75 * Number(AppTheme.labelTextField.fontSize),
+    lineHeight: 1.2,
+  };
+}
+
 const inputTypes: Record<KeyboardKind, "text" | "tel" | "email"> = {
   text: "text",
   phone: "tel",
@@ -110,13 +120,7 @@ export function ProfileTextFieldWidget({
         <div style={{ flex: "1 1 auto", minWidth: 0, marginTop: 4 }}>
           <label
             htmlFor={inputId}
-            style={{
-              ...AppTheme.labelTextField,
-              display: "block",
-              fontSize: 0.75 * Number(AppTheme.labelTextField.fontSize),
-              lineHeight: 1.2,
-              color: isError ? errorColor : AppTheme.labelTextField.color,
-            }}
+            style={{ ...fieldLabelStyle(), color: isError ? errorColor : AppTheme.labelTextField.color }}
           >
             {label}
           </label>

@@ -1,0 +1,37 @@
+// A screen whose code cannot be downloaded fails inside its own route: a Vietnamese message with
+// "Thử lại", the way back to the rest of the app, and the screen once the connection is back.
+import { expect, test } from "./fixtures";
+import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
+
+test("offline, a session card opens a retry in place of the detail; back and online again both work", async ({
+  page,
+  context,
+  fakeService,
+}, testInfo) => {
+  const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
+  await storePreferencesBeforeLoad(page, { isFirstOpen: false, authToken: token });
+  await page.goto("/");
+  await page.reload();
+  const home = page.getByRole("heading", { level: 1, name: "Lớp học trực tuyến" });
+  await expect(home).toBeVisible();
+  const cards = page.getByRole("region", { name: "Lớp học miễn phí" }).getByRole("button", {
+    name: /^Chi tiết buổi học/,
+  });
+  await expect(cards.first()).toBeVisible();
+
+  await context.setOffline(true);
+  await cards.first().click();
+  const failed = page.locator('[data-route="/live_class_detail"]').getByRole("alert");
+  await expect(failed).toContainText("Không mở được màn hình này.");
+  await page.screenshot({ path: testInfo.outputPath("screen_download_failed.png") });
+  // The failure stays in its route: going back shows the home as it was.
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(home).toBeVisible();
+  await expect(cards.first()).toBeVisible();
+
+  await cards.first().click();
+  await expect(failed).toBeVisible();
+  await context.setOffline(false);
+  await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.getByRole("button", { name: "Chia sẻ" })).toBeVisible();
+});
