@@ -152,7 +152,8 @@ describe("LiveClassScreen", () => {
     await openHome(PARENT_ID);
     expect(await screen.findByText("Chưa có lớp học miễn phí nào", {}, slow)).toBeInTheDocument();
     expect(screen.getByText("Bạn chưa có lớp học nào")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: /Xem các lớp học thử/ })).toBeInTheDocument();
+    // Under the HTTP layer's error dialog the home is hidden from assistive technology.
+    expect(screen.getByRole("button", { name: /Xem các lớp học thử/, hidden: true })).toBeInTheDocument();
     expect(screen.getByText(/^Không có lớp học nào ngày/)).toBeInTheDocument();
     expect(screen.queryByRole("region", { name: "Lịch học" })).toBeNull();
     expect(screen.getByText("lớp học của tôi")).toBeInTheDocument();
@@ -203,7 +204,8 @@ describe("the create-password prompt", () => {
     await user.type(within(prompt).getByLabelText("Nhập lại mật khẩu"), "Pemby@2025");
     await user.click(within(prompt).getByRole("button", { name: "Xác nhận" }));
     expect(await screen.findByText("Vui lòng thử lại sau!", {}, slow)).toBeInTheDocument();
-    expect(screen.getByRole("dialog", { name: "Tạo mật khẩu" })).toBeInTheDocument();
+    // Still open, under the error dialog (and so hidden from assistive technology meanwhile).
+    expect(screen.getByRole("dialog", { name: "Tạo mật khẩu", hidden: true })).toBeInTheDocument();
   });
 
   it("closes the sheet itself after a success, leaving a dialog opened over it meanwhile", async () => {
