@@ -217,6 +217,16 @@ test("empty banks, sections and tabs say so; a failed load offers a retry", asyn
   await shoot(page, testInfo, "bank_list_failed");
   await page.getByRole("button", { name: "Thử lại" }).click();
   await expect(page.getByText("1 bộ đề luyện tập")).toBeVisible();
+
+  // A section without subsections: every tab says its data is on the way.
+  await page.getByRole("button", { name: "Đề kiểm tra giữa học kì I – Tiếng Việt 5" }).click();
+  await page.getByRole("button", { name: "Đề số 2" }).click();
+  for (const name of ["Tất cả", "Đang luyện", "Chưa luyện"]) {
+    await page.getByRole("tab", { name }).click();
+    await expect(page.getByRole("tabpanel")).toHaveText("Dữ liệu đang cập nhật !");
+  }
+  await page.goBack();
+  await page.goBack();
   await page.goBack();
 
   await fakeService.setFault({

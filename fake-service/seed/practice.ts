@@ -962,6 +962,17 @@ function banks(): BankRecord[] {
             },
           ],
         },
+        {
+          // A section still being written: no subsections yet.
+          id: 702,
+          title: "Đề số 2",
+          active: true,
+          template: "0",
+          rate: "4.0",
+          views: 0,
+          startDate: "2024-11-04T08:00:00+07:00",
+          subsections: [],
+        },
       ],
     },
   ];

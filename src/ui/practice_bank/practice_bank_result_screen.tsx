@@ -56,7 +56,6 @@ export const PracticeBankResultScreen = observer(function PracticeBankResultScre
             text={BACK_TO_PRACTICE_TEXT}
             buttonColor={0xff0f1049}
             margin={0}
-            mainAxisSize="max"
             // Back to the bank list; from a notification (no bank list below), back to the first screen.
             onPressed={() => navigator.popUntil((route) => route.name === BANK_LIST_ROUTE)}
           />

@@ -40,13 +40,7 @@ export function PracticeMockTestTutorialScreen() {
       }
       floatingBottom={
         <div className="bank-pinned-button">
-          <RoundedButton
-            text="Bắt đầu thi"
-            buttonColor={0xff0f1049}
-            margin={0}
-            mainAxisSize="max"
-            onPressed={() => {}}
-          />
+          <RoundedButton text="Bắt đầu thi" buttonColor={0xff0f1049} margin={0} onPressed={() => {}} />
         </div>
       }
     />
