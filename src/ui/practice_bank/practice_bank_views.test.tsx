@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { TrackingHelper } from "../../helpers/tracking_helper";
-import { TemplateTestBank } from "../../models/practice/section";
+import { Section, TemplateTestBank } from "../../models/practice/section";
 import { Unit } from "../../models/practice/unit";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
@@ -51,12 +51,18 @@ describe("a subsection's units", () => {
   });
 
   it.each([
-    ["another template", TemplateTestBank.Other],
-    ["no template", undefined],
-  ])("%s draws the units as rows", async (_case, template) => {
-    await openPanel(<PracticeTestItemWidget title="Part 1" units={[unit(1, 0)]} template={template} />);
-    expect(screen.queryByTestId("bank-ring-grid")).toBeNull();
-    expect(screen.getByRole("button", { name: /Unit 1/ })).toHaveTextContent("0/10 Bài tập đã luyện");
+    ['the text "1"', "1", true],
+    ["the number 1", 1, false],
+    ['the text "0"', "0", false],
+    ["no template", undefined, false],
+  ])("a section whose template is %s draws rings: %s", async (_case, value, rings) => {
+    const { templateTestBank } = Section.fromJson({ template_test_bank: value });
+    await openPanel(
+      <PracticeTestItemWidget title="Part 1" units={[unit(1, 0)]} template={templateTestBank} />,
+    );
+    expect(screen.queryByTestId("bank-ring-grid") !== null).toBe(rings);
+    if (!rings)
+      expect(screen.getByRole("button", { name: /Unit 1/ })).toHaveTextContent("0/10 Bài tập đã luyện");
   });
 
   it("labels a complete unit to practise again and the others to practise now; the ring opens the result", async () => {
