@@ -117,7 +117,7 @@ test("a free session two days away: countdown, places, registration through the 
   await page.getByRole("button", { name: "Gửi" }).click();
 
   await expect(page.getByRole("status").filter({ hasText: "Đăng ký học thử thành công!" })).toBeVisible();
-  await expect(page.getByRole("button", { name: "Hủy", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Hủy đăng ký" })).toHaveText("Hủy");
   const requests = await fakeService.requests();
   const sent = requests.find(
     (request) => request.method === "POST" && request.path === "/v1/liveclass/session/free",
@@ -142,8 +142,10 @@ test("a free session two days away: countdown, places, registration through the 
   await expect(page.getByText("7/20 người đăng ký")).toBeVisible();
   await shoot(page, testInfo, "detail_registered");
 
-  await page.getByRole("button", { name: "Hủy", exact: true }).click();
+  await page.getByRole("button", { name: "Hủy đăng ký" }).click();
   const dialog = page.getByRole("dialog", { name: "Lý do hủy lớp" });
+  // The dialog's own "Hủy" keeps the registration, and says so to a screen reader.
+  await expect(dialog.getByRole("button", { name: "Hủy, giữ đăng ký" })).toHaveText("Hủy");
   await expect(dialog.getByRole("button", { name: "Đồng ý" })).toBeDisabled();
   await dialog.getByRole("textbox").fill("Trùng lịch học trên lớp");
   await shoot(page, testInfo, "cancel_reason");
@@ -151,6 +153,11 @@ test("a free session two days away: countdown, places, registration through the 
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole("status").filter({ hasText: "Đã hủy đăng ký buổi học." })).toBeVisible();
   await expect(page.getByRole("button", { name: "Đăng ký", exact: true })).toBeDisabled();
+  // The page reads the detail again: the places are freed, and the button says why it is off.
+  await expect(page.getByText("6/20 người đăng ký")).toBeVisible();
+  await expect(page.getByText("Còn lại 14 suất")).toBeVisible();
+  await expect(page.getByText("Bạn đã hủy đăng ký buổi học này.")).toBeVisible();
+  await shoot(page, testInfo, "detail_cancelled");
   const cancel = (await fakeService.requests()).find((request) => request.method === "DELETE");
   expect(cancel?.body).toEqual({ session_id: FREE_OPEN, cancel_reason: "Trùng lịch học trên lớp" });
 

@@ -7,6 +7,7 @@ import { RegisterState, type SessionDetail, SessionState } from "../../models/se
 import type { SessionDetailRegisterResponse } from "../../models/session/session_detail_register_response";
 import type { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import type { SessionSyllabus, Syllabus, SyllabusReponse } from "../../models/session/syllabus_reponse";
+import { logger } from "../../platform/logger/logger";
 import { showError } from "../../platform/ports/error_dialog_port";
 import { LoadState, RefusedReply } from "../load/load_state";
 import { storeToString } from "../store_to_string";
@@ -22,6 +23,10 @@ export enum ButtonRegisterState {
 
 export const REGISTER_TEXT = "Đăng ký";
 export const UNREGISTER_TEXT = "Hủy";
+/** The cancel button's full name, apart from the cancel-reason dialog's own "Hủy". */
+export const UNREGISTER_LABEL = "Hủy đăng ký";
+/** Why "Đăng ký" is off once the user has cancelled a registration. */
+export const CANCELLED_NOTE = "Bạn đã hủy đăng ký buổi học này.";
 export const JOIN_TEXT = "Vào lớp";
 export const REVIEW_TEXT = "Xem lại";
 export const DETAIL_UNAVAILABLE_TEXT = "Đang cập nhật dữ liệu ! Vui lòng quay lại sau ít phút.";
@@ -134,6 +139,18 @@ export class LiveClassDetailStore {
   /** The server's reply is handed back unchanged; the screen judges it. */
   cancelSessionFree(sessionId: number, reason: string): Promise<SessionDetailRegisterResponse> {
     return this.repository.cancelSessionFree(sessionId, { cancelReason: reason });
+  }
+
+  /**
+   * Reads the detail again in place, as after a cancellation, which changes its places and its
+   * registration; a failed read keeps what the page shows.
+   */
+  async refreshDetail(sessionId: number, sessionType: string): Promise<void> {
+    try {
+      await this.getSessionDetail(sessionId, sessionType);
+    } catch (error) {
+      logger.warn("The session detail was not read again:", error);
+    }
   }
 
   textButtonRegister({ sessionState = SessionState.confirm }: { sessionState?: SessionState } = {}): string {

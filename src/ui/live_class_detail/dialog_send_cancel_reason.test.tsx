@@ -37,7 +37,7 @@ describe("openSendCancelReasonDialog", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
-  it.each(["Hủy", "Đóng"])("'%s' closes without calling back", async (button) => {
+  it.each(["Hủy, giữ đăng ký", "Đóng"])("'%s' closes without calling back", async (button) => {
     const onPress = vi.fn();
     const { dialog, closed } = await opened(onPress);
     await userEvent.type(within(dialog).getByRole("textbox"), "Bận");

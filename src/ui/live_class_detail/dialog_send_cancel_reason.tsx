@@ -63,6 +63,7 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
         <div style={{ flex: "1 1 0" }}>
           <RoundedButton
             text={buttonCancel}
+            label={`${buttonCancel}, giữ đăng ký`}
             onPressed={close}
             buttonColor={0xffe8edfc}
             textColor={0xff0f1049}

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { AppTheme, cssColor, themeColors } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { readSessionType } from "../../models/session/session";
-import { type SessionDetail, SessionState } from "../../models/session/session_detail";
+import { RegisterState, type SessionDetail, SessionState } from "../../models/session/session_detail";
 import { logger } from "../../platform/logger/logger";
 import { useNavigator, useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
@@ -11,10 +11,12 @@ import { openUrl } from "../../platform/url_opener/url_opener";
 import { settings } from "../../settings";
 import {
   ButtonRegisterState,
+  CANCELLED_NOTE,
   DETAIL_UNAVAILABLE_TEXT,
   LiveClassDetailStore,
   parseHtmlString,
   SHORT_DESCRIPTION_LENGTH,
+  UNREGISTER_LABEL,
 } from "../../stores/live_class_detail/live_class_detail_store";
 import { RefusedReply } from "../../stores/load/load_state";
 import { myCallBack } from "../../utils/call_back/my_call_back";
@@ -162,6 +164,8 @@ function cancelRegistration(
       if (reply.message?.isSuccess) {
         store.setSessionRegisterState();
         store.textButtonRegister();
+        // The places changed with the cancellation: the page reads them again.
+        void store.refreshDetail(session.id, session.type);
         myCallBack.reloadSessionFree();
         void FlashHelper.successBar(context, reply.message.text ?? "");
       } else {
@@ -210,13 +214,24 @@ function pressMainButton(
 const MainButton = observer(function MainButton({ store, session, controller }: MainProps) {
   const context = useNavigatorContext();
   const disabled = store.btnRegisterState === ButtonRegisterState.Cancel || store.isLockButton;
+  const cancelled =
+    store.btnRegisterState === ButtonRegisterState.Cancel &&
+    store.sessionDetail?.registerState === RegisterState.Cancel;
   return (
-    <RoundedLoadingButton
-      controller={controller}
-      text={store.textBtn}
-      margin="25px auto 0"
-      onPressed={disabled ? undefined : () => pressMainButton(context, store, session, controller)}
-    />
+    <>
+      <RoundedLoadingButton
+        controller={controller}
+        text={store.textBtn}
+        label={store.btnRegisterState === ButtonRegisterState.UnRegister ? UNREGISTER_LABEL : undefined}
+        margin="25px auto 0"
+        onPressed={disabled ? undefined : () => pressMainButton(context, store, session, controller)}
+      />
+      {cancelled && (
+        <p style={{ ...AppTheme.bodySecondaryText, margin: "8px 0 0", textAlign: "center" }}>
+          {CANCELLED_NOTE}
+        </p>
+      )}
+    </>
   );
 });
 

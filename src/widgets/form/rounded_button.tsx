@@ -5,6 +5,8 @@ const LONG_PRESS_MS = 500;
 
 export interface RoundedButtonProps {
   readonly text: string;
+  /** The name assistive technology gives the button, where its text alone is ambiguous; it contains the text. */
+  readonly label?: string;
   /** Without it the button is disabled. */
   readonly onPressed?: () => void;
   readonly onLongPress?: () => void;
@@ -59,6 +61,7 @@ function useLongPress(onLongPress: (() => void) | undefined) {
 /** The app's plain text button. */
 export function RoundedButton({
   text,
+  label,
   onPressed,
   onLongPress,
   buttonColor,
@@ -97,6 +100,7 @@ export function RoundedButton({
     >
       <button
         type="button"
+        aria-label={label}
         disabled={!enabled}
         onClick={() => {
           if (!longPress.swallowClick()) onPressed?.();

@@ -72,6 +72,8 @@ export interface RoundedLoadingButtonProps {
   /** The form's action; none disables the button. */
   readonly onPressed: (() => void) | undefined;
   readonly text: string;
+  /** The name assistive technology gives the button, where its text alone is ambiguous; it contains the text. */
+  readonly label?: string;
   /** True: a press shrinks the button and the action runs when the shrink ends. False: a press runs it at once. */
   readonly animateOnTap?: boolean;
   readonly height?: number;
@@ -241,6 +243,7 @@ export const RoundedLoadingButton = observer(function RoundedLoadingButton({
   controller,
   onPressed,
   text,
+  label,
   animateOnTap = true,
   height = 50,
   width = 300,
@@ -292,6 +295,7 @@ export const RoundedLoadingButton = observer(function RoundedLoadingButton({
       <button
         type="button"
         className="pemby-loading-button-surface"
+        aria-label={label}
         disabled={!enabled}
         aria-busy={loading || undefined}
         data-state={state}
