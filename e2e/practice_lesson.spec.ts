@@ -95,7 +95,10 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   // Answered in the frame; the chip follows once the pupil moves on.
   // The problem brought to the top of the screen, clear of the docked player and the bar over the bottom.
   await scrollFrameToTop(page, "Bài tập");
-  await problem.getByLabel("6/1").check();
+  // The frame loads the page a second time, without the header; a choice made before that is lost.
+  await expect(async () => {
+    await problem.getByLabel("6/1").check({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await problem.getByRole("button", { name: "Nộp bài" }).click();
   await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible();
   await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
