@@ -153,7 +153,8 @@ test("a parent adds a pupil and lands on account switching with the pupil listed
   await page.getByRole("button", { name: "Thêm học viên mới" }).click();
   await expect(appBarTitle(page)).toHaveText("Thêm học viên mới");
 
-  const screen = form(page, "/create_new_account");
+  // The form opened and closed a moment ago may still be leaving: the one on top is the last.
+  const screen = form(page, "/create_new_account").last();
   const submit = screen.getByRole("button", { name: "Đăng ký" });
   await expect(screen.getByText("Quận Cầu Giấy")).toBeVisible();
   await expect(submit).toBeDisabled();
