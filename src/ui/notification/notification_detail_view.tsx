@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { relativeTime } from "../../helpers/relative_time";
 import type { NotificationDetailResponse } from "../../models/notication/notification_detail_response";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NotificationDetailStore } from "../../stores/notication/notification_detail_store";
 import { LoadErrorView } from "../../widgets/commons/load_view";
@@ -12,8 +13,6 @@ import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { NotificationDetailSkeleton } from "./notification_parts";
 import { NOTIFICATION_TITLE } from "./notification_screen";
 import "./notification.css";
-
-const REFRESH_INDICATOR_MS = 200;
 
 interface DetailContentProps {
   readonly detail: NotificationDetailResponse;
@@ -67,10 +66,7 @@ export const NotificationDetailLayout = observer(function NotificationDetailLayo
 ) {
   const navigator = useNavigator();
   const { store, detail } = props;
-  const [onRefresh] = useState(() => () => {
-    void navigator.pushReplacementNamed(props.routeName, { arguments: { id_noti: props.id } });
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
-  });
+  const onRefresh = () => refreshByReplacement(navigator, props.routeName, { id_noti: props.id });
   let body: ReactNode;
   if (store.detailLoad.isFailed) {
     body = <LoadErrorView text={store.detailLoad.errorText} onRetry={() => void store.detailLoad.retry()} />;

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { relativeTime } from "../../helpers/relative_time";
 import type { Notify } from "../../models/notication/notification";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { NoticationStore } from "../../stores/notication/notication_store";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
@@ -15,7 +16,6 @@ import { NotificationBadge, NotificationListSkeleton } from "./notification_part
 import "./notification.css";
 
 export const NOTIFICATION_TITLE = "Thông báo";
-const REFRESH_INDICATOR_MS = 200;
 /** When there is no further page the frame is held off this long before it asks again. */
 const NO_MORE_WAIT_MS = 2000;
 
@@ -103,10 +103,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
       ? store.loadMore()
       : new Promise<void>((resolve) => setTimeout(resolve, NO_MORE_WAIT_MS));
 
-  const onRefresh = () => {
-    void navigator.pushReplacementNamed("/notification");
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
-  };
+  const onRefresh = () => refreshByReplacement(navigator, "/notification");
 
   return (
     <BaseLayout

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { StringHelper } from "../../helpers/string_helper";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeRoadMapStore } from "../../stores/practice_road_map/practice_road_map_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
@@ -8,7 +9,7 @@ import { LoadErrorView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeCourseItemWidget } from "./practice_course_item_widget";
 import { PracticeHeadWidget } from "./practice_head_widget";
-import { intArgument, REFRESH_INDICATOR_MS } from "./practice_route_arguments";
+import { intArgument } from "./practice_route_arguments";
 import { useLoadWhenShown } from "./use_load_when_shown";
 import "./practice_roadmap.css";
 
@@ -74,10 +75,7 @@ export const PracticeListCourseScreen = observer(function PracticeListCourseScre
     if (idSubject !== undefined) void store.loadBranches(idSubject);
   });
 
-  const onRefresh = () => {
-    void navigator.pushReplacementNamed("/practice_list_course", { arguments: { idSubject } });
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
-  };
+  const onRefresh = () => refreshByReplacement(navigator, "/practice_list_course", { idSubject });
 
   return (
     <BaseLayout

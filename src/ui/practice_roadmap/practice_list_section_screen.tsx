@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { RoadMapDetailStore } from "../../stores/practice_road_map_detail/road_map_detail_store";
 import { LoadErrorView } from "../../widgets/commons/load_view";
@@ -9,7 +10,7 @@ import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeHeadWidget } from "./practice_head_widget";
 import { ROAD_MAP_TITLE } from "./practice_list_course_screen";
-import { REFRESH_INDICATOR_MS, textArgument } from "./practice_route_arguments";
+import { textArgument } from "./practice_route_arguments";
 import { PracticeSubjectItemWidget } from "./practice_subject_item_widget";
 import { useLoadWhenShown } from "./use_load_when_shown";
 import "./practice_roadmap.css";
@@ -113,10 +114,7 @@ export const PracticeListSectionScreen = observer(function PracticeListSectionSc
     if (courseId !== undefined) void store.loadCourse(courseId);
   });
 
-  const onRefresh = () => {
-    void navigator.pushReplacementNamed("/practice_list_section", { arguments: { course_id: courseId } });
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_INDICATOR_MS));
-  };
+  const onRefresh = () => refreshByReplacement(navigator, "/practice_list_section", { course_id: courseId });
 
   return (
     <BaseLayout

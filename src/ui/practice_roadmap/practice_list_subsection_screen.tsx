@@ -9,6 +9,7 @@ import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { openNotActiveDialog } from "../dialog/not_active_dialog";
+import { PictureAndBarsSkeleton } from "./picture_and_bars_skeleton";
 import { intArgument } from "./practice_route_arguments";
 import { PracticeSubjectProcessItemWidget } from "./practice_subject_process_item_widget";
 import "./practice_roadmap.css";
@@ -25,14 +26,7 @@ function RowsSkeleton() {
       {Array.from({ length: SKELETON_ROWS }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
         <Skeleton key={index}>
-          <div className="practice-course-card" style={{ minHeight: 60 }}>
-            <div style={{ width: 40, height: 40, borderRadius: 8, background: "#ffffff" }} />
-            <div className="practice-course-card__text">
-              <div className="practice-skeleton-bar" style={{ width: "70%" }} />
-              <div className="practice-skeleton-bar" />
-              <div className="practice-skeleton-bar" style={{ width: "40%" }} />
-            </div>
-          </div>
+          <PictureAndBarsSkeleton picture={40} minHeight={60} />
         </Skeleton>
       ))}
     </div>

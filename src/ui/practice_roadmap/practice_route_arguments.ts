@@ -1,8 +1,5 @@
 import type { RouteArguments } from "../../platform/navigator/types";
 
-/** How long a pull-to-refresh indicator stays, whatever the reload does meanwhile. */
-export const REFRESH_INDICATOR_MS = 200;
-
 /** A whole-number argument, also when a notification's payload carried it as text. */
 export function intArgument(args: RouteArguments | undefined, key: string): number | undefined {
   const value = args?.[key];

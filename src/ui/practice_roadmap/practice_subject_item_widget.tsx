@@ -9,6 +9,7 @@ import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { openNotActiveDialog } from "../dialog/not_active_dialog";
+import { PictureAndBarsSkeleton } from "./picture_and_bars_skeleton";
 import { PracticeSubjectProcessItemWidget } from "./practice_subject_process_item_widget";
 import "./practice_roadmap.css";
 
@@ -31,14 +32,7 @@ function SectionSkeleton() {
     <ShadownBox color={0xffffffff} padding="12px">
       <div style={{ width: "100%" }} data-testid="section-placeholder">
         <Skeleton>
-          <div className="practice-course-card" style={{ minHeight: 70 }}>
-            <div style={{ width: 50, height: 50, borderRadius: 8, background: "#ffffff" }} />
-            <div className="practice-course-card__text">
-              <div className="practice-skeleton-bar" style={{ width: "70%" }} />
-              <div className="practice-skeleton-bar" />
-              <div className="practice-skeleton-bar" style={{ width: "40%" }} />
-            </div>
-          </div>
+          <PictureAndBarsSkeleton picture={50} minHeight={70} />
         </Skeleton>
       </div>
     </ShadownBox>

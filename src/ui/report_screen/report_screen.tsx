@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { StringHelper } from "../../helpers/string_helper";
 import type { ReportResponse } from "../../models/report/report_response";
 import type { Session } from "../../models/session/session";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { ReportStore } from "../../stores/report/report_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
@@ -12,7 +13,6 @@ import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/com
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { FrameWindowedList } from "../../widgets/layout/frame_windowed_list";
-import { REFRESH_MS } from "../our_class_detail/route_batch";
 import { SessionItemLoading } from "../our_class_detail/session_item";
 import { ReportItemWidget } from "./report_item";
 import styles from "./report_screen.module.css";
@@ -138,10 +138,7 @@ export const ReportScreen = observer(function ReportScreen() {
     void store.loadReportHome();
   }, [store]);
 
-  const refresh = () => {
-    void navigator.pushReplacementNamed(ROUTE);
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_MS));
-  };
+  const refresh = () => refreshByReplacement(navigator, ROUTE);
 
   return (
     <BaseLayout

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import type { AttendanceStatus } from "../../models/session/session";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
 import type { RouteArguments } from "../../platform/navigator/types";
 import { readAttendanceStatus, SessionReportStore } from "../../stores/session_report/session_report";
@@ -11,7 +12,6 @@ import { SessionProgressWidget } from "../../widgets/commons/progress_widget";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { routeObserver } from "../app/app_observers";
-import { REFRESH_MS } from "../our_class_detail/route_batch";
 import { EvaluationBlock } from "./evaluation_block";
 import { PupilRow } from "./pupil_row";
 import styles from "./session_report_screen.module.css";
@@ -128,10 +128,7 @@ export const SessionReportScreen = observer(function SessionReportScreen() {
   // Asked again each time the screen is shown again.
   useRouteAware(routeObserver, { didPopNext: load });
 
-  const refresh = () => {
-    void navigator.pushReplacementNamed(ROUTE, args ? { arguments: { ...args } } : {});
-    return new Promise<void>((resolve) => setTimeout(resolve, REFRESH_MS));
-  };
+  const refresh = () => refreshByReplacement(navigator, ROUTE, args ? { ...args } : undefined);
 
   return (
     <BaseLayout
