@@ -95,12 +95,13 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   // Answered in the frame; the chip follows once the pupil moves on.
   // The problem brought to the top of the screen, clear of the docked player and the bar over the bottom.
   await scrollFrameToTop(page, "Bài tập");
-  // The frame loads the page a second time, without the header; a choice made before that is lost.
+  // The frame loads the page a second time, without the header; an answer given before that is lost,
+  // so it is given again until the page takes it.
   await expect(async () => {
     await problem.getByLabel("6/1").check({ timeout: 2000 });
-  }).toPass({ timeout: 15_000 });
-  await problem.getByRole("button", { name: "Nộp bài" }).click();
-  await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible();
+    await problem.getByRole("button", { name: "Nộp bài" }).click({ timeout: 2000 });
+    await expect(problem.getByText("Chính xác! Bạn đã trả lời đúng.")).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
   await expect(chip(page, 4)).toHaveAttribute("aria-current", "step");
   await expect(chip(page, 3)).toHaveAttribute("data-status", "right");
