@@ -139,7 +139,8 @@ export function CustomPopupMenu({
     ));
   }, [navigator, hideMenu]);
 
-  useEffect(() => {
+  // Subscribed during the commit, not after paint, so a tap on the freshly drawn anchor is heard.
+  useLayoutEffect(() => {
     const onChange = () => (activeController.menuVisible ? showMenu() : hideMenu());
     activeController.addListener(onChange);
     return () => {
