@@ -1,0 +1,89 @@
+// A build step: index.html names the chunks of the screens the app can open first, so the browser
+// fetches and compiles them beside the entry instead of one import after another once start-up has
+// decided which screen to show.
+import { resolve } from "node:path";
+import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+
+/** The app's page; other pages built with the app's settings (the benchmark's empty page) have none. */
+const APP_PAGE = resolve(import.meta.dirname, "..", "index.html");
+
+/**
+ * What start-up imports before the first screen can draw (the date formats come with the texts, the
+ * connection is checked at once), and the modules of the screens a start can show first.
+ */
+export const FIRST_SCREEN_MODULES = [
+  "src/utils/locale/date_formats.ts",
+  "src/platform/connectivity/local_connectivity.ts",
+  "src/ui/login/login_screen.tsx",
+  "src/ui/live_class/live_class_screen.tsx",
+] as const;
+
+/** The texts of the app's first language, which every first screen waits for. */
+export const FIRST_LANGUAGE_FILE = "assets/lang/vi.json";
+
+type Chunk = Rolldown.OutputChunk;
+
+/** Each module's chunk, then every chunk it imports statically, each once, the entry left out. */
+export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonly string[]): Chunk[] {
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === "chunk");
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const ordered: Chunk[] = [];
+  const visit = (chunk: Chunk | undefined) => {
+    if (!chunk || chunk.isEntry || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    ordered.push(chunk);
+    for (const file of chunk.imports) visit(byFile.get(file));
+  };
+  for (const module of modules) {
+    const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(`/${module}`));
+    if (!chunk) throw new Error(`No chunk of its own holds ${module}: was it moved, or is it no longer lazy?`);
+    visit(chunk);
+  }
+  return ordered;
+}
+
+/**
+ * The head's links: each chunk as a module to preload, and its styles as style sheets, which the
+ * lazy import then finds in place instead of adding and awaiting them itself.
+ */
+export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDescriptor[] {
+  const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+  return [
+    ...chunks.map((chunk) => ({
+      tag: "link",
+      attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
+      injectTo: "head" as const,
+    })),
+    ...[...styles].map((file) => ({
+      tag: "link",
+      attrs: { rel: "preload", as: "style", crossorigin: true, href: `${base}${file}` },
+      injectTo: "head" as const,
+    })),
+  ];
+}
+
+export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
+  let base = "/";
+  // The app's modules are only in the app's own page.
+  return {
+    name: "pemby-first-screen-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, context) {
+        if (!context.bundle || resolve(context.filename) !== APP_PAGE) return;
+        const languageFile: HtmlTagDescriptor = {
+          tag: "link",
+          // As fetch() asks for it, so the request is matched and not made twice.
+          attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `${base}${FIRST_LANGUAGE_FILE}` },
+          injectTo: "head",
+        };
+        return [languageFile, ...preloadTags(chunksLoadedWith(context.bundle, modules), base)];
+      },
+    },
+  };
+}
