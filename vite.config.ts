@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { firstScreenPreload } from "./scripts/first_screen_preload";
+import { firstScreenChunkGroups } from "./scripts/first_screen_chunks.ts";
+import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 
 export default defineConfig({
   plugins: [react(), firstScreenPreload()],
@@ -10,6 +11,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       output: {
+        codeSplitting: firstScreenChunkGroups(import.meta.dirname),
         // Chunks from packages carry the package's name, so every file says what it is for.
         chunkFileNames: (chunk) => {
           const id = chunk.facadeModuleId ?? chunk.moduleIds.at(-1) ?? "";

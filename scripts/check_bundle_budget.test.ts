@@ -85,6 +85,21 @@ describe("bundle budget", () => {
     expect(formatReport(report)).toContain("127.0 KiB  total in 5 files, OVER the budget of 97.7 KiB");
   });
 
+  it("finds a chunk that the build named for the modules it groups, with its imports", () => {
+    const grouped: Manifest = {
+      ...manifest,
+      "_date_formats-Wq2eR4tY.js": {
+        file: "assets/date_formats-Wq2eR4tY.js",
+        name: "date_formats",
+        imports: ["_react-Ab3dEf9h.js"],
+      },
+    };
+    const withDates = { ...login, sources: [...login.sources, "date_formats"] };
+    const [weight] = checkBundleBudget(grouped, sizeOf, [withDates]).screens;
+    expect(weight?.files.map(({ file }) => file)).toContain("assets/date_formats-Wq2eR4tY.js");
+    expect(weight?.files).toHaveLength(6);
+  });
+
   it("fails loudly when a first screen's module is not in the build", () => {
     expect(() =>
       checkBundleBudget(manifest, sizeOf, [{ name: "moved", sources: ["src/ui/login/moved.tsx"] }]),

@@ -21,7 +21,10 @@ export type Manifest = Record<string, ManifestChunk>;
 /** A screen the app can open first, and the modules, beside the entry, loaded before it shows. */
 export interface FirstScreen {
   name: string;
-  /** Manifest keys (source paths) of the modules loaded on the way; their static imports come along. */
+  /**
+   * What is loaded on the way, each a manifest key (a lazily loaded module's source path) or the name
+   * of a chunk the build groups modules into; their static imports come along.
+   */
   sources: string[];
   /** None: the figure is reported, not held to a budget. */
   budgetBytes?: number;
@@ -31,27 +34,18 @@ export interface FirstScreen {
  * What start-up itself fetches before any first screen shows, on the web: the date formatter comes with
  * the texts, and the connection is checked at once. The rest it fetches waits for the first screen.
  */
-export const START_UP_SOURCES = [
-  "src/utils/locale/date_formats.ts",
-  "src/platform/connectivity/local_connectivity.ts",
-];
+export const START_UP_SOURCES = ["date_formats", "src/platform/connectivity/local_connectivity.ts"];
 
 export const FIRST_SCREENS: FirstScreen[] = [
   {
     name: "login screen, signed out",
-    sources: ["src/ui/login/login_screen.tsx", ...START_UP_SOURCES],
+    sources: ["login_screen", ...START_UP_SOURCES],
     budgetBytes: BUDGET_BYTES,
   },
   {
     name: "live class home, signed in",
     // With the HTTP client and the areas of the API the home calls as it opens.
-    sources: [
-      "src/ui/live_class/live_class_screen.tsx",
-      "src/data/network/http_client.ts",
-      "src/data/network/apis/accounts_api.ts",
-      "src/data/network/apis/live_classes_api.ts",
-      ...START_UP_SOURCES,
-    ],
+    sources: ["live_class_screen", "home_requests", ...START_UP_SOURCES],
   },
 ];
 
@@ -109,8 +103,16 @@ export function loadedKeys(manifest: Manifest, sources: readonly string[] = []):
     for (const imported of chunk.imports ?? []) visit(imported, "an import it names");
   };
   visit(entryKey(manifest), "the entry");
-  for (const source of sources) visit(source, "a first screen's module (was it moved?)");
+  for (const source of sources)
+    visit(keyOf(manifest, source), "a first screen's module or chunk (was it moved?)");
   return [...seen];
+}
+
+/** The manifest key of a source path, or of the chunk (one no module names) of that name. */
+function keyOf(manifest: Manifest, source: string): string {
+  if (manifest[source]) return source;
+  const named = Object.entries(manifest).find(([key, chunk]) => key.startsWith("_") && chunk.name === source);
+  return named?.[0] ?? source;
 }
 
 /**

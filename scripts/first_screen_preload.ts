@@ -23,7 +23,7 @@ export const FIRST_LANGUAGE_FILE = "assets/lang/vi.json";
 
 type Chunk = Rolldown.OutputChunk;
 
-/** Each module's chunk, then every chunk it imports statically, each once, the entry left out. */
+/** The chunk of each module, then every chunk it imports statically, each once, the entry left out. */
 export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonly string[]): Chunk[] {
   const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === "chunk");
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -36,8 +36,8 @@ export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonl
     for (const file of chunk.imports) visit(byFile.get(file));
   };
   for (const module of modules) {
-    const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(`/${module}`));
-    if (!chunk) throw new Error(`No chunk of its own holds ${module}: was it moved, or is it no longer lazy?`);
+    const chunk = chunks.find((candidate) => candidate.moduleIds.some((id) => id.endsWith(`/${module}`)));
+    if (!chunk) throw new Error(`No chunk holds ${module}: was it moved or renamed?`);
     visit(chunk);
   }
   return ordered;

@@ -1,0 +1,103 @@
+// @vitest-environment node
+
+import type { Rolldown } from "vite";
+import { describe, expect, it } from "vitest";
+import { planFirstScreenChunks } from "./first_screen_chunks";
+import { chunksLoadedWith, preloadTags } from "./first_screen_preload";
+
+const root = "/app";
+/** A module graph by static imports, ids relative to the root. */
+const graph: Record<string, string[]> = {
+  "src/main.tsx": ["src/app.tsx"],
+  "src/app.tsx": ["node_modules/react/index.js"],
+  "node_modules/react/index.js": [],
+  "src/login.tsx": ["src/app.tsx", "src/button.tsx", "src/auth.ts"],
+  "src/auth.ts": [],
+  "src/button.tsx": ["src/ink.css"],
+  "src/ink.css": [],
+  "src/home.tsx": ["src/button.tsx", "src/calendar.tsx"],
+  "src/calendar.tsx": [],
+};
+const infoOf = (id: string) => {
+  const imports = graph[id.replace(`${root}/`, "")];
+  return imports ? { importedIds: imports.map((other) => `${root}/${other}`) } : null;
+};
+
+describe("first-screen chunks", () => {
+  it("puts the entry's imports in the start-up chunk and each screen's own modules in its chunk, earlier groups first", () => {
+    const plan = planFirstScreenChunks(
+      root,
+      [
+        { name: "login", module: "src/login.tsx" },
+        { name: "home", module: "src/home.tsx" },
+      ],
+      infoOf,
+    );
+    const named = Object.fromEntries([...plan].map(([id, name]) => [id.replace(`${root}/`, ""), name]));
+    expect(named).toEqual({
+      "src/app.tsx": "start_up",
+      "node_modules/react/index.js": "start_up",
+      "src/login.tsx": "login",
+      "src/auth.ts": "login",
+      "src/button.tsx": "login",
+      "src/ink.css": "login",
+      "src/home.tsx": "home",
+      "src/calendar.tsx": "home",
+    });
+  });
+
+  it("plans nothing for a page without the app's entry, and fails on a screen module that is gone", () => {
+    expect(planFirstScreenChunks("/other", [{ name: "login", module: "src/login.tsx" }], infoOf).size).toBe(
+      0,
+    );
+    expect(() => planFirstScreenChunks(root, [{ name: "gone", module: "src/gone.tsx" }], infoOf)).toThrow(
+      "src/gone.tsx",
+    );
+  });
+});
+
+function chunk(fileName: string, fields: Partial<Rolldown.OutputChunk> = {}): Rolldown.OutputChunk {
+  return {
+    type: "chunk",
+    fileName,
+    imports: [],
+    moduleIds: [],
+    isEntry: false,
+    ...fields,
+  } as Rolldown.OutputChunk;
+}
+
+describe("first-screen preloads", () => {
+  const bundle = {
+    "assets/index.js": chunk("assets/index.js", { isEntry: true, moduleIds: ["/app/src/main.tsx"] }),
+    "assets/login.js": chunk("assets/login.js", {
+      moduleIds: ["/app/src/login.tsx", "/app/src/button.tsx"],
+      imports: ["assets/index.js", "assets/react.js"],
+      viteMetadata: { importedCss: new Set(["assets/login.css"]) } as Rolldown.OutputChunk["viteMetadata"],
+    }),
+    "assets/react.js": chunk("assets/react.js", { moduleIds: ["/app/node_modules/react/index.js"] }),
+    "assets/home.js": chunk("assets/home.js", {
+      moduleIds: ["/app/src/home.tsx"],
+      imports: ["assets/react.js"],
+    }),
+  } as unknown as Rolldown.OutputBundle;
+
+  it("names each chunk a first screen loads once, without the entry, its styles as styles to fetch", () => {
+    const chunks = chunksLoadedWith(bundle, ["src/login.tsx", "src/home.tsx"]);
+    expect(chunks.map(({ fileName }) => fileName)).toEqual([
+      "assets/login.js",
+      "assets/react.js",
+      "assets/home.js",
+    ]);
+    expect(preloadTags(chunks, "/").map(({ attrs }) => attrs)).toEqual([
+      { rel: "modulepreload", crossorigin: true, href: "/assets/login.js" },
+      { rel: "modulepreload", crossorigin: true, href: "/assets/react.js" },
+      { rel: "modulepreload", crossorigin: true, href: "/assets/home.js" },
+      { rel: "preload", as: "style", crossorigin: true, href: "/assets/login.css" },
+    ]);
+  });
+
+  it("fails the build when a first screen's module is in no chunk", () => {
+    expect(() => chunksLoadedWith(bundle, ["src/moved.tsx"])).toThrow("src/moved.tsx");
+  });
+});

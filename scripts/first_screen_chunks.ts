@@ -1,0 +1,87 @@
+// A build step: what start-up loads goes into few chunks, not the dozens of small shared ones the
+// bundler would cut by importer, since each file costs the start a request and a module of its own.
+// The entry's imports make one chunk, and what each first screen loads beyond them one more. Screens
+// opened later that share those modules load the same chunks.
+import { resolve } from "node:path";
+import type { Rolldown } from "vite";
+
+type ModuleInfo = Pick<Rolldown.ModuleInfo, "importedIds">;
+type ModuleInfoOf = (id: string) => ModuleInfo | null;
+
+/** A group's chunk name and the module (from the project's root) whose static imports it holds. */
+export interface FirstScreenChunk {
+  readonly name: string;
+  readonly module: string;
+}
+
+/** Earlier groups keep the modules they share with later ones. */
+export const FIRST_SCREEN_CHUNKS: readonly FirstScreenChunk[] = [
+  { name: "date_formats", module: "src/utils/locale/date_formats.ts" },
+  { name: "login_screen", module: "src/ui/login/login_screen.tsx" },
+  { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
+  // A signed-in start asks for the profile, then for the home and its calendar.
+  { name: "home_requests", module: "src/data/network/http_client.ts" },
+  { name: "home_requests", module: "src/data/network/apis/accounts_api.ts" },
+  { name: "home_requests", module: "src/data/network/apis/live_classes_api.ts" },
+];
+
+const ENTRY_MODULE = "src/main.tsx";
+/** The chunk of everything the entry imports statically. */
+export const START_UP_CHUNK = "start_up";
+
+/** `start` and every module it imports statically, directly or not. */
+export function staticClosure(start: string, infoOf: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const pending = [start];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (seen.has(id)) continue;
+    const info = infoOf(id);
+    if (!info) continue;
+    seen.add(id);
+    pending.push(...info.importedIds);
+  }
+  return seen;
+}
+
+/**
+ * Module id → group name: the entry's static imports to the start-up chunk, then, for each group, the
+ * modules its module loads that no earlier chunk holds.
+ */
+export function planFirstScreenChunks(
+  root: string,
+  groups: readonly FirstScreenChunk[],
+  infoOf: ModuleInfoOf,
+): Map<string, string> {
+  const plan = new Map<string, string>();
+  const entry = resolve(root, ENTRY_MODULE);
+  // Another page built with the app's settings (the benchmark's empty page) has none of its modules.
+  if (!infoOf(entry)) return plan;
+  for (const id of staticClosure(entry, infoOf)) if (id !== entry) plan.set(id, START_UP_CHUNK);
+  for (const { name, module } of groups) {
+    const start = resolve(root, module);
+    if (!infoOf(start)) throw new Error(`The build has no module ${module}: was it moved?`);
+    for (const id of staticClosure(start, infoOf)) if (!plan.has(id) && id !== entry) plan.set(id, name);
+  }
+  return plan;
+}
+
+/** The bundler's chunk groups, one per first screen; the plan is made once the graph is known. */
+export function firstScreenChunkGroups(
+  root: string,
+  groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS,
+): Rolldown.CodeSplittingOptions {
+  let plan: Map<string, string> | undefined;
+  return {
+    groups: [
+      {
+        // The plan already holds each group's own imports.
+        includeDependenciesRecursively: false,
+        debugName: "first screens",
+        name: (id, context) => {
+          plan ??= planFirstScreenChunks(root, groups, (other) => context.getModuleInfo(other));
+          return plan.get(id) ?? null;
+        },
+      },
+    ],
+  };
+}
