@@ -78,12 +78,19 @@ test("free sessions page to their end, a failed page is asked again, and the fil
   fakeService,
 }, testInfo) => {
   await signIn(page, fakeService);
+  // Today's sessions that have ended drop out of the list, so the count is the service's of the moment.
+  const firstPage = page.waitForResponse((response) => response.url().includes(`${FREE_PATH}1`));
   await page
     .getByRole("region", { name: "Lớp học miễn phí" })
     .getByRole("button", { name: "Lớp học miễn phí" })
     .click();
   await expect(page).toHaveURL(/session_free_list/);
-  await expect(page.getByText("Có 28 lớp học miễn phí").last()).toBeVisible();
+  const { data } = (await (await firstPage).json()) as { data: { total_session_free: number } };
+  const total = data.total_session_free;
+  // Three pages whatever the hour.
+  expect(total).toBeGreaterThan(20);
+  const allCount = `Có ${total} lớp học miễn phí`;
+  await expect(page.getByText(allCount).last()).toBeVisible();
   const list = page.getByRole("list", { name: "Lớp học miễn phí" });
   await expect(list.getByRole("button", { name: /^Chi tiết buổi học/ }).first()).toBeVisible();
   await shoot(page, testInfo, "session_free_list");
@@ -112,7 +119,7 @@ test("free sessions page to their end, a failed page is asked again, and the fil
     true,
   );
   // Only the cards near the view are drawn.
-  expect(await list.getByRole("listitem").count()).toBeLessThan(28);
+  expect(await list.getByRole("listitem").count()).toBeLessThan(total);
 
   // The filter: today to tomorrow, the pupil's grade and every subject at each opening.
   await scroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
@@ -174,7 +181,7 @@ test("free sessions page to their end, a failed page is asked again, and the fil
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toHaveCount(0);
   // The home under the list has its own count: the list's is the last one.
-  await expect(page.getByText(/^Có \d+ lớp học miễn phí$/).last()).not.toHaveText("Có 28 lớp học miễn phí");
+  await expect(page.getByText(/^Có \d+ lớp học miễn phí$/).last()).not.toHaveText(allCount);
   await expect(list.getByRole("listitem").first()).toContainText("Toán");
   const [filtered, ...more] = await listRequests(fakeService, FREE_PATH);
   expect(more).toEqual([]);
