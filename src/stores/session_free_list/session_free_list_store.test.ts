@@ -17,19 +17,29 @@ function listRequests() {
     .map((request) => ({ path: request.path, query: request.query }));
 }
 
+/** The grade's free sessions that have not ended: today's drop out as the day goes on. */
+function openFreeSessions(): number {
+  const now = Date.now();
+  return service.fake.state.data.liveClasses.sessions.filter(
+    (session) => session.type === "freepublic" && session.gradeId === GRADE && session.end.getTime() > now,
+  ).length;
+}
+
 describe("SessionFreeListStore paging", () => {
   it("appends page after page for the user's grade and stops after the last", async () => {
     const store = signedInStore();
+    const total = openFreeSessions();
+    expect(total).toBeGreaterThan(20);
     expect(await store.load(GRADE)).toBe(true);
     expect(store.sessions).toHaveLength(10);
-    expect([store.totalSession, store.totalPage, store.isLoading]).toEqual([28, 3, false]);
+    expect([store.totalSession, store.totalPage, store.isLoading]).toEqual([total, 3, false]);
     const firstIds = store.sessions.map((session) => session.id);
 
     await store.loadMore();
     await store.loadMore();
-    expect(store.sessions).toHaveLength(28);
+    expect(store.sessions).toHaveLength(total);
     expect(store.sessions.slice(0, 10).map((session) => session.id)).toEqual(firstIds);
-    expect(new Set(store.sessions.map((session) => session.id)).size).toBe(28);
+    expect(new Set(store.sessions.map((session) => session.id)).size).toBe(total);
     await store.loadMore();
 
     const query = { subject_id: "0", start_date: "", end_date: "", grade_id: "5" };
