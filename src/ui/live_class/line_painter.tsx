@@ -1,6 +1,4 @@
-import { useLayoutEffect, useRef } from "react";
 import { cssColor } from "../../constants/app_theme";
-import { useElementSize } from "../../widgets/commons/use_element_size";
 
 export interface Point {
   readonly x: number;
@@ -67,12 +65,6 @@ export function drawLineDashed(path: LinePath): LinePath {
   return dashes;
 }
 
-/** What painting a line needs of a 2D canvas context. */
-export type LineCanvas = Pick<
-  CanvasRenderingContext2D,
-  "beginPath" | "moveTo" | "lineTo" | "stroke" | "strokeStyle" | "lineWidth"
->;
-
 export interface LinePainterOptions {
   /** 0xAARRGGBB. */
   readonly color: number;
@@ -80,47 +72,36 @@ export interface LinePainterOptions {
   readonly strokeWidth: number;
 }
 
-/** Strokes a horizontal line from (0, 0) across `width`, whole or dashed. */
-export function paintLine(canvas: LineCanvas, width: number, options: LinePainterOptions): void {
-  const line: LinePath = [
-    [
-      { x: 0, y: 0 },
-      { x: width, y: 0 },
-    ],
-  ];
-  canvas.strokeStyle = cssColor(options.color);
-  canvas.lineWidth = options.strokeWidth;
-  canvas.beginPath();
-  for (const contour of options.dashed ? drawLineDashed(line) : line) {
-    contour.forEach((point, index) => {
-      if (index === 0) canvas.moveTo(point.x, point.y);
-      else canvas.lineTo(point.x, point.y);
-    });
-  }
-  canvas.stroke();
-}
+/**
+ * The stroke's dash pattern that gives a horizontal line from 0 the dashes `drawLineDashed` gives it:
+ * 3 long with gaps of 2, the first starting at 2, the last cut where the line ends.
+ */
+export const LINE_DASHES = { dashArray: `${DASH} ${GAP}`, dashOffset: DASH } as const;
 
-/** A horizontal line, solid or dashed, as wide as its place and as high as its stroke. */
+/**
+ * A horizontal line, solid or dashed, as wide as its place and as high as its stroke. Drawn as a
+ * vector line across 100% of the width, so it needs no measuring when a row of a list appears.
+ */
 export function LinePainter({ color, dashed, strokeWidth }: LinePainterOptions) {
-  const [box, size] = useElementSize<HTMLDivElement>();
-  const canvasRef = useRef<HTMLCanvasElement>(null);
-
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const context = canvas?.getContext("2d");
-    if (!canvas || !context || size.width === 0) return;
-    const scale = window.devicePixelRatio || 1;
-    canvas.width = Math.round(size.width * scale);
-    canvas.height = Math.round(strokeWidth * scale);
-    context.setTransform(scale, 0, 0, scale, 0, 0);
-    // The stroke is centred on y = 0; moved down by half of it so that none of it is cut off.
-    context.translate(0, strokeWidth / 2);
-    paintLine(context, size.width, { color, dashed, strokeWidth });
-  }, [color, dashed, strokeWidth, size.width]);
-
+  // The stroke is centred on its line: moved down by half of it so that none of it is cut off.
+  const y = strokeWidth / 2;
   return (
-    <div ref={box} style={{ width: "100%", height: strokeWidth }} aria-hidden="true">
-      <canvas ref={canvasRef} style={{ display: "block", width: "100%", height: strokeWidth }} />
-    </div>
+    <svg
+      aria-hidden="true"
+      width="100%"
+      height={strokeWidth}
+      style={{ display: "block", width: "100%", height: strokeWidth }}
+    >
+      <line
+        x1={0}
+        y1={y}
+        x2="100%"
+        y2={y}
+        stroke={cssColor(color)}
+        strokeWidth={strokeWidth}
+        strokeDasharray={dashed ? LINE_DASHES.dashArray : undefined}
+        strokeDashoffset={dashed ? LINE_DASHES.dashOffset : undefined}
+      />
+    </svg>
   );
 }

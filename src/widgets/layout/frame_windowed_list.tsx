@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
 
 /** The nearest ancestor that scrolls vertically: the frame's scroll view for a framed screen. */
 export function scrollParentOf(element: HTMLElement | null): HTMLElement | null {
@@ -26,6 +26,17 @@ function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
   return top;
 }
 
+interface WindowedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+// The list draws again at every frame of a scroll; a row already drawn is kept as it is.
+const WindowedRow = memo(function WindowedRow<T>({ item, index, renderItem }: WindowedRowProps<T>) {
+  return renderItem(item, index);
+}) as <T>(props: WindowedRowProps<T>) => ReactNode;
+
 export interface FrameWindowedListProps<T> {
   readonly items: readonly T[];
   readonly getKey: (item: T, index: number) => string | number;
@@ -47,41 +58,58 @@ export function FrameWindowedList<T>({
   "aria-label": ariaLabel,
 }: FrameWindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
+  // Found once: looking it up reads computed styles, which would force a style pass at every frame.
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  const scroller = () => {
+    scrollerRef.current ??= scrollParentOf(listRef.current);
+    return scrollerRef.current;
+  };
   const [scrollMargin, setScrollMargin] = useState(0);
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollParentOf(list);
-    if (!list || !scroller) return;
+    const scrollView = scroller();
+    if (!list || !scrollView) return;
     const measure = () => {
-      const margin = offsetWithin(list, scroller);
+      const margin = offsetWithin(list, scrollView);
       setScrollMargin((previous) => (Math.abs(previous - margin) < 1 ? previous : margin));
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
     // Whatever above the list changes size moves it.
     const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
+    for (const child of Array.from(scrollView.children)) observer.observe(child);
     return () => observer.disconnect();
   }, []);
 
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollParentOf(listRef.current),
+    getScrollElement: scroller,
     estimateSize: () => estimateSize,
     getItemKey: (index) => getKey(items[index] as T, index),
     overscan: 4,
     scrollMargin,
+    // A scroll moves the rows' places in the page itself; the list draws again only when rows come or go.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
   });
+  const { containerRef } = virtualizer;
+  const listRefs = useCallback(
+    (node: HTMLUListElement | null) => {
+      listRef.current = node;
+      containerRef(node);
+    },
+    [containerRef],
+  );
 
   return (
+    // Its height and the rows' tops are the virtualizer's to write.
     <ul
-      ref={listRef}
+      ref={listRefs}
       aria-label={ariaLabel}
       style={{
         position: "relative",
         width: "100%",
-        height: virtualizer.getTotalSize(),
         margin: 0,
         padding: 0,
         listStyle: "none",
@@ -94,15 +122,13 @@ export function FrameWindowedList<T>({
           ref={virtualizer.measureElement}
           style={{
             position: "absolute",
-            top: 0,
             left: 0,
             width: "100%",
             // A row's own margins count in its measured height.
             display: "flow-root",
-            transform: `translateY(${row.start - scrollMargin}px)`,
           }}
         >
-          {renderItem(items[row.index] as T, row.index)}
+          <WindowedRow item={items[row.index] as T} index={row.index} renderItem={renderItem} />
         </li>
       ))}
     </ul>
