@@ -60,10 +60,10 @@ export function FrameWindowedList<T>({
   const listRef = useRef<HTMLUListElement>(null);
   // Found once: looking it up reads computed styles, which would force a style pass at every frame.
   const scrollerRef = useRef<HTMLElement | null>(null);
-  const scroller = () => {
+  const scroller = useCallback(() => {
     scrollerRef.current ??= scrollParentOf(listRef.current);
     return scrollerRef.current;
-  };
+  }, []);
   const [scrollMargin, setScrollMargin] = useState(0);
 
   useLayoutEffect(() => {
@@ -80,7 +80,7 @@ export function FrameWindowedList<T>({
     const observer = new ResizeObserver(measure);
     for (const child of Array.from(scrollView.children)) observer.observe(child);
     return () => observer.disconnect();
-  }, []);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
