@@ -44,8 +44,8 @@ export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonl
 }
 
 /**
- * The head's links: each chunk as a module to preload, and its styles as style sheets, which the
- * lazy import then finds in place instead of adding and awaiting them itself.
+ * The head's links: each chunk as a module to preload, and its styles as preloads, fetched without
+ * holding up the entry; the lazy import then adds them from the cache.
  */
 export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDescriptor[] {
   const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
@@ -65,7 +65,6 @@ export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDesc
 
 export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
   let base = "/";
-  // The app's modules are only in the app's own page.
   return {
     name: "pemby-first-screen-preload",
     apply: "build",
