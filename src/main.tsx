@@ -52,8 +52,9 @@ async function main(): Promise<void> {
   installCrashHandlers();
   void DeviceUtils.changeStatusBar({ statusBarIconBrightness: "dark" });
   void afterFirstScreen().then(allowAllOrientations);
-  // The texts of the app's first language come while the preferences are read.
-  void AppLocalizations.delegate.load(fallbackLanguageCode).catch(() => undefined);
+  // The texts of the app's first language come while the preferences are read; with them in, the root
+  // view draws its first screen in one pass. A failure is the localisation scope's to handle.
+  const texts = AppLocalizations.delegate.load(fallbackLanguageCode).catch(() => undefined);
 
   const networkModule = new NetworkModule();
   const localModule = new LocalModule();
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
     (await import("./ui/dev/gallery")).renderGallery(container);
     return;
   }
+  await texts;
   const root = createRoot(container, rootErrorHandlers);
   // Drawn at once, with its effects, so the first screen's checks start without waiting for a frame.
   flushSync(() => root.render(<StrictMode>{component.app}</StrictMode>));

@@ -79,6 +79,8 @@ export const AppLocalizationsContext = createContext<AppLocalizations | undefine
 export class AppLocalizationsDelegate {
   /** Each language's load, made once: start-up asks for the first language before the view does. */
   private readonly loads = new Map<string, () => Promise<AppLocalizations>>();
+  /** Each language whose load has completed, for a view that can draw with it at once. */
+  private readonly loaded = new Map<string, AppLocalizations>();
 
   constructor(private readonly loadFile: LanguageFileLoader = fetchLanguageFile) {}
 
@@ -95,11 +97,17 @@ export class AppLocalizationsDelegate {
       load = loadOnce(async () => {
         const localizations = new AppLocalizations(locale, this.loadFile);
         await localizations.load();
+        this.loaded.set(code, localizations);
         return localizations;
       });
       this.loads.set(code, load);
     }
     return load();
+  }
+
+  /** The texts of `locale`'s language if a load of them has completed; undefined otherwise. */
+  loadedFor(locale: string): AppLocalizations | undefined {
+    return this.loaded.get(languageCodeOf(locale) ?? locale);
   }
 
   shouldReload(): boolean {

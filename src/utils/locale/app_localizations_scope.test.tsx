@@ -41,6 +41,18 @@ describe("AppLocalizationsScope", () => {
     expect(await screen.findByRole("heading", { name: "en: Sign in" })).toBeInTheDocument();
   });
 
+  it("draws its children in its first pass when the texts were loaded before it", async () => {
+    const early = new AppLocalizationsDelegate(async () => files.vi as string);
+    await early.load("vi");
+    const { unmount } = render(
+      <AppLocalizationsScope locale="vi-VN" delegate={early}>
+        <Title />
+      </AppLocalizationsScope>,
+    );
+    expect(screen.getByRole("heading", { name: "vi: Đăng nhập" })).toBeInTheDocument();
+    unmount();
+  });
+
   it("serves Vietnamese for a language the app does not have", async () => {
     render(
       <AppLocalizationsScope locale="fr" delegate={delegate}>

@@ -16,8 +16,9 @@ interface AppLocalizationsScopeProps {
 }
 
 /**
- * Loads the texts of `locale` and builds its children only once they are in. On a change of
- * language the previous texts stay on screen until the new ones have loaded.
+ * Loads the texts of `locale` and builds its children only once they are in: at once when they were
+ * loaded before. On a change of language the previous texts stay on screen until the new ones have
+ * loaded.
  */
 export function AppLocalizationsScope({
   locale,
@@ -27,7 +28,7 @@ export function AppLocalizationsScope({
   const code = delegate.isSupported(locale)
     ? (languageCodeOf(locale) ?? fallbackLanguageCode)
     : fallbackLanguageCode;
-  const [localizations, setLocalizations] = useState<AppLocalizations>();
+  const [localizations, setLocalizations] = useState(() => delegate.loadedFor(code));
 
   useEffect(() => {
     let current = true;

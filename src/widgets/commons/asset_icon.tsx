@@ -13,7 +13,11 @@ export interface AssetIconProps {
   readonly style?: CSSProperties;
 }
 
-/** An icon shipped with the app, in its own colours or tinted. */
+/**
+ * An icon shipped with the app, in its own colours or tinted. An untinted icon is fetched once the page
+ * is laid out: each drawing is a document of its own, and building them before the first frame held
+ * back every screen's first paint.
+ */
 export function AssetIcon({ asset, width, height, color, alt = "", style }: AssetIconProps) {
   const src = assetSrc(asset);
   if (color === undefined) {
@@ -21,6 +25,8 @@ export function AssetIcon({ asset, width, height, color, alt = "", style }: Asse
       <img
         src={src}
         alt={alt}
+        loading="lazy"
+        decoding="async"
         draggable={false}
         style={{ display: "block", width, height, flex: "none", objectFit: "contain", ...style }}
       />
