@@ -3,9 +3,17 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { provideRepository } from "../../test/fake_service_fixture";
-import { MessageHandler } from "./message_handler";
+import { firstScreenOrDeadline, MessageHandler, SET_UP_WAIT_MS } from "./message_handler";
 
 const setUp = vi.hoisted(() => ({ runs: 0, retry: undefined as (() => void) | undefined }));
+const gate = vi.hoisted(() => {
+  const state = { drawn: Promise.resolve(), open: () => {} };
+  state.drawn = new Promise<void>((resolve) => {
+    state.open = resolve;
+  });
+  return state;
+});
+vi.mock("../../platform/start_up/first_screen_gate", () => ({ afterFirstScreen: () => gate.drawn }));
 
 provideRepository({} as Repository);
 vi.mock("./message_handler_state", () => ({
@@ -49,9 +57,29 @@ describe("MessageHandler", () => {
       </MessageHandler>,
     );
 
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(setUp.runs, "nothing is set up before the first screen is drawn").toBe(0);
+    gate.open();
     await waitFor(() => expect(setUp.runs).toBe(1));
     setUp.retry?.();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledOnce();
+  });
+
+  it("waits for the first screen a few seconds at most", async () => {
+    gate.drawn = new Promise<void>(() => {});
+    vi.useFakeTimers();
+    try {
+      let done = false;
+      void firstScreenOrDeadline().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(SET_UP_WAIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
