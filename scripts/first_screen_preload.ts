@@ -9,13 +9,14 @@ const APP_PAGE = resolve(import.meta.dirname, "..", "index.html");
 
 /**
  * What start-up imports before the first screen can draw (the date formats come with the texts, the
- * connection is checked at once), and the modules of the screens a start can show first.
+ * connection is checked at once), and the login screen. The signed-in home is left out: start-up asks
+ * for its chunk as soon as the stored token is read, long before the profile reply lets it show, and
+ * naming it here only made every signed-out start compile it too.
  */
 export const FIRST_SCREEN_MODULES = [
   "src/utils/locale/date_formats.ts",
   "src/platform/connectivity/local_connectivity.ts",
   "src/ui/login/login_screen.tsx",
-  "src/ui/live_class/live_class_screen.tsx",
 ] as const;
 
 /** The texts of the app's first language, which every first screen waits for. */
