@@ -85,7 +85,13 @@ test("a time zone and a currency are saved to the profile only", async ({ page, 
   expect(await storedPreference(page, "current_timezone")).toBeUndefined();
   expect(await storedPreference(page, "current_language")).toBeUndefined();
 
-  // A fresh settings screen works the zone's label out anew.
+  // A fresh settings screen works the zone's label out anew. Bringing the long zone list's choice into
+  // view can scroll the screen below the sheet, which hides the bar; scroll back up, as a user would.
+  await page
+    .getByTestId("frame-scroll")
+    .last()
+    .evaluate((element) => element.scrollTo(0, 0));
+  await expect(page.getByRole("button", { name: "Quay lại" })).toBeInViewport();
   await page.getByRole("button", { name: "Quay lại" }).click();
   await page.reload();
   await page.getByRole("button", { name: "Menu" }).click();
