@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../../constants/app_theme";
-import { useElementSize } from "../commons/use_element_size";
+import { type ElementSize, useElementSize } from "../commons/use_element_size";
 import type { PathClipper } from "./curve_draw_navigation_bar";
 
 export interface PathShadow {
@@ -14,6 +14,8 @@ export interface ClipShadowPathProps {
   readonly shadow: PathShadow;
   readonly clipper: PathClipper;
   readonly children: ReactNode;
+  /** The size it will be laid out at, where the caller knows it: drawn at once, checked after layout. */
+  readonly size?: ElementSize;
 }
 
 /** A blur radius as the standard deviation a blur filter takes. */
@@ -22,8 +24,8 @@ function blurSigma(radius: number): number {
 }
 
 /** Clips its child to the clipper's outline and paints that outline's shadow behind it. */
-export function ClipShadowPath({ shadow, clipper, children }: ClipShadowPathProps) {
-  const [ref, size] = useElementSize<HTMLDivElement>();
+export function ClipShadowPath({ shadow, clipper, children, size: expected }: ClipShadowPathProps) {
+  const [ref, size] = useElementSize<HTMLDivElement>(expected);
   const path = size.width > 0 && size.height > 0 ? clipper.getClip(size) : undefined;
   return (
     <div ref={ref} style={{ position: "relative" }}>

@@ -62,7 +62,11 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
   const slot = screenWidth / 5;
   return (
     <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 100 }}>
-      <ClipShadowPath shadow={barShadow} clipper={barClipper}>
+      <ClipShadowPath
+        shadow={barShadow}
+        clipper={barClipper}
+        size={{ width: screenWidth, height: bottomBarHeight }}
+      >
         <nav
           aria-label="Thanh điều hướng"
           style={{
