@@ -16,18 +16,25 @@ import { allowAllOrientations } from "./platform/orientation/orientation";
 import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
 import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
 import { Routes } from "./routes";
+import { signedOutFirstScreen } from "./stores/first_screen/first_screen_decision";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { assetSrc } from "./ui/dialog/dialog_layout";
 import { DeviceUtils } from "./utils/device/device_utils";
 import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
 
-/** Starts fetching what the likely first screen needs while start-up goes on; nothing waits for it. */
-function preloadFirstScreen(signedIn: boolean, firstOpen: boolean): void {
-  if (!signedIn) {
-    void Routes.preload(firstOpen ? "/welcome" : "/signin");
+type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
+
+/**
+ * Starts fetching what the likely first screen needs while start-up goes on: a signed-out start's
+ * screen, or the home's; nothing while the preferences cannot be read (`null`).
+ */
+function preloadFirstScreen(signedOutScreen: SignedOutScreen | null): void {
+  if (signedOutScreen === null) return;
+  if (signedOutScreen) {
+    void Routes.preload(signedOutScreen);
     // The login screen's largest picture, which only its style names.
-    if (!firstOpen) preloadImage(assetSrc("assets/images/headers.webp"));
+    if (signedOutScreen === "/signin") preloadImage(assetSrc("assets/images/headers.webp"));
     return;
   }
   void Routes.preload("/live_class");
@@ -61,19 +68,17 @@ async function main(): Promise<void> {
   const preferenceModule = new PreferenceModule();
   // The composition root: the injector gets the root view from here, and the data layer and the
   // navigator show the error dialog through the port filled in here.
+  let startScreen: SignedOutScreen;
   const component = await AppComponent.create(networkModule, localModule, preferenceModule, () => (
-    <PembyApp />
+    <PembyApp startScreen={startScreen} />
   ));
   setAppComponent(component);
   setErrorDialogPresenter(presentErrorDialog);
-  // The first screen's choice starts from these two preferences; reading them here loads the
-  // preference plugin before the root view keeps the thread busy. A failure is the choice's to report.
-  const repository = component.getRepository();
-  const [signedIn, firstOpen] = await Promise.all([
-    repository.isLoggedIn.catch(() => false),
-    repository.isFirstOpen.catch(() => false),
-  ]);
-  preloadFirstScreen(signedIn, firstOpen);
+  // The first screen's choice starts from the stored token and the first-open flag; reading them here
+  // loads the preference plugin before the root view keeps the thread busy. A failure is the choice's
+  // to report.
+  const signedOutScreen = await signedOutFirstScreen(component.getRepository()).catch(() => null);
+  preloadFirstScreen(signedOutScreen);
   MyHttpOverrides.install(new MyHttpOverrides());
 
   const container = document.getElementById("root");
@@ -82,7 +87,10 @@ async function main(): Promise<void> {
     (await import("./ui/dev/gallery")).renderGallery(container);
     return;
   }
-  await texts;
+  // Without a token the first screen is settled already: with its chunk in too, the root view draws
+  // it in its first pass instead of the launching view.
+  await Promise.all([texts, signedOutScreen ? Routes.preload(signedOutScreen) : undefined]);
+  startScreen = signedOutScreen ?? undefined;
   const root = createRoot(container, rootErrorHandlers);
   // Drawn at once, with its effects, so the first screen's checks start without waiting for a frame.
   flushSync(() => root.render(<StrictMode>{component.app}</StrictMode>));

@@ -12,6 +12,17 @@ import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/
  */
 export type FirstScreen = "/welcome" | "/signin" | "/choose_system" | "/live_class";
 
+/**
+ * The screen for a start without a stored token, from the first-open flag; undefined when a token is
+ * stored. Fails when either preference cannot be read.
+ */
+export async function signedOutFirstScreen(
+  repository: Repository = getRepository(),
+): Promise<"/welcome" | "/signin" | undefined> {
+  if (await repository.isLoggedIn) return undefined;
+  return (await repository.isFirstOpen) ? "/welcome" : "/signin";
+}
+
 function isUnauthorized(error: unknown): boolean {
   return error instanceof HttpFailure && error.type === HttpFailureType.response && error.status === 401;
 }
@@ -32,9 +43,8 @@ export class FirstScreenDecision {
   async getFirstScreen(): Promise<FirstScreen> {
     void TrackingHelper.logEvent(TrackingHelper.events.open_app, {});
     void this.repository.changeFirsCheckVersion(true);
-    if (!(await this.repository.isLoggedIn)) {
-      return (await this.repository.isFirstOpen) ? "/welcome" : "/signin";
-    }
+    const signedOut = await signedOutFirstScreen(this.repository);
+    if (signedOut) return signedOut;
     try {
       await this.failuresCanShow();
       await this.userProfileStore.reload();

@@ -41,7 +41,7 @@ interface RootState {
   readonly decider: FirstScreenDecider;
 }
 
-function createRootState(): RootState {
+function createRootState(startScreen: FirstScreen | undefined): RootState {
   const languageStore = new LanguageStore();
   const userProfileStore = new UserProfileStore();
   const connectivity = loadConnectivity();
@@ -56,7 +56,7 @@ function createRootState(): RootState {
       const screen = await decision.getFirstScreen();
       await Routes.preload(screen);
       return screen;
-    }),
+    }, startScreen),
   };
 }
 
@@ -112,13 +112,18 @@ function NavigatorMountedSignal() {
   return null;
 }
 
+export interface PembyAppProps {
+  /** The first screen when start-up has settled it already (a start without a token), its chunk in. */
+  readonly startScreen?: FirstScreen;
+}
+
 /**
  * The root view: owns the app-wide stores and hands them down, watches the connection, and sets up the
  * app with its navigator. The first screen is decided when the view mounts and again when the
  * no-connection dialog asks to retry; a change of size only recomputes the screen metrics.
  */
-export function PembyApp() {
-  const [state] = useState(createRootState);
+export function PembyApp({ startScreen }: PembyAppProps) {
+  const [state] = useState(() => createRootState(startScreen));
   const [decisionRun, setDecisionRun] = useState(0);
   useScreenMetrics();
   useRootStateInit(state);

@@ -4,16 +4,26 @@ import type { FirstScreen } from "../../stores/first_screen/first_screen_decisio
 /** What the latest decision came to: none while the first one is pending. */
 export type FirstScreenOutcome = { readonly screen: FirstScreen } | "failed" | undefined;
 
+function isSameScreen(shown: FirstScreenOutcome, next: FirstScreenOutcome): boolean {
+  return typeof shown === "object" && typeof next === "object" && shown.screen === next.screen;
+}
+
 /**
  * Runs first-screen decisions and keeps the outcome of the latest one: an earlier decision that
  * completes later is ignored, and while a decision is pending the previous outcome stays.
  */
 export class FirstScreenDecider {
-  private outcome: FirstScreenOutcome = undefined;
+  private outcome: FirstScreenOutcome;
   private latestCall = 0;
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly decide: () => Promise<FirstScreen>) {}
+  /** `known`: the screen start-up has settled already (a start without a token), shown before any decision. */
+  constructor(
+    private readonly decide: () => Promise<FirstScreen>,
+    known?: FirstScreen,
+  ) {
+    this.outcome = known === undefined ? undefined : { screen: known };
+  }
 
   /** Starts a new decision. */
   request(): void {
@@ -21,6 +31,8 @@ export class FirstScreenDecider {
     const call = this.latestCall;
     const settle = (next: Exclude<FirstScreenOutcome, undefined>) => {
       if (call !== this.latestCall) return;
+      // The screen shown decided again: nothing to draw anew.
+      if (isSameScreen(this.outcome, next)) return;
       this.outcome = next;
       for (const listener of [...this.listeners]) listener();
     };

@@ -97,4 +97,23 @@ describe("FirstScreenView", () => {
     expect(screen.getByRole("heading", { name: "Login" })).toBeInTheDocument();
     expect(onFirstDrawn).toHaveBeenCalledTimes(1);
   });
+
+  it("draws a screen start-up has settled in its first pass, and a decision for the same screen draws nothing anew", async () => {
+    const pending: Array<(screen: FirstScreen) => void> = [];
+    const decider = new FirstScreenDecider(() => new Promise((resolve) => pending.push(resolve)), "/signin");
+    const onFirstDrawn = vi.fn();
+    const listener = vi.fn();
+    decider.subscribe(listener);
+    render(<FirstScreenView decider={decider} screens={screens} onFirstDrawn={onFirstDrawn} />);
+    expect(screen.getByRole("heading", { name: "Login" })).toBeInTheDocument();
+    expect(onFirstDrawn).toHaveBeenCalledTimes(1);
+
+    decider.request();
+    await act(async () => pending[0]?.("/signin"));
+    expect(listener).not.toHaveBeenCalled();
+    decider.request();
+    await act(async () => pending[1]?.("/live_class"));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("heading", { name: "Live class" })).toBeInTheDocument();
+  });
 });
