@@ -31,10 +31,10 @@ export interface FirstScreen {
 }
 
 /**
- * What start-up itself fetches before any first screen shows, on the web: the date formatter comes with
- * the texts, and the connection is checked at once. The rest it fetches waits for the first screen.
+ * What start-up itself fetches before any first screen shows, on the web: the connection is checked
+ * at once. The rest it fetches waits for the first screen.
  */
-export const START_UP_SOURCES = ["date_formats", "src/platform/connectivity/local_connectivity.ts"];
+export const START_UP_SOURCES = ["src/platform/connectivity/local_connectivity.ts"];
 
 export const FIRST_SCREENS: FirstScreen[] = [
   {

@@ -3,7 +3,7 @@
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { planFirstScreenChunks } from "./first_screen_chunks";
-import { chunksLoadedWith, preloadTags } from "./first_screen_preload";
+import { chunksLoadedWith, languageFileTag, preloadTags } from "./first_screen_preload";
 
 const root = "/app";
 /** A module graph by static imports, ids relative to the root. */
@@ -99,5 +99,14 @@ describe("first-screen preloads", () => {
 
   it("fails the build when a first screen's module is in no chunk", () => {
     expect(() => chunksLoadedWith(bundle, ["src/moved.tsx"])).toThrow("src/moved.tsx");
+  });
+
+  it("carries a language file in the page so that no text of it can close the element, and reads back the same", () => {
+    const file = '{"a": "</script><script>alert(1)</script>", "b": "<!-- x"}';
+    const tag = languageFileTag("vi", file);
+    expect(tag.attrs).toEqual({ type: "application/json", id: "pemby-language-vi" });
+    expect(tag.children).not.toContain("<");
+    expect(JSON.parse(String(tag.children))).toEqual(JSON.parse(file));
+    expect(() => languageFileTag("vi", "{not json")).toThrow();
   });
 });

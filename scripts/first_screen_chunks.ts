@@ -16,7 +16,6 @@ export interface FirstScreenChunk {
 
 /** Earlier groups keep the modules they share with later ones. */
 export const FIRST_SCREEN_CHUNKS: readonly FirstScreenChunk[] = [
-  { name: "date_formats", module: "src/utils/locale/date_formats.ts" },
   { name: "login_screen", module: "src/ui/login/login_screen.tsx" },
   { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
   // A signed-in start asks for the profile, then for the home and its calendar.

@@ -1,28 +1,44 @@
 // A build step: index.html names the chunks of the screens the app can open first, so the browser
 // fetches and compiles them beside the entry instead of one import after another once start-up has
 // decided which screen to show.
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import type { HtmlTagDescriptor, Plugin, Rolldown } from "vite";
+import { languageFileElementId } from "../src/utils/locale/language_file_element";
 
 /** The app's page; other pages built with the app's settings (the benchmark's empty page) have none. */
 const APP_PAGE = resolve(import.meta.dirname, "..", "index.html");
 
 /**
- * What start-up imports before the first screen can draw (the date formats come with the texts, the
- * connection is checked at once), and the login screen. The signed-in home is left out: start-up asks
+ * What start-up imports before the first screen can draw (the connection is checked at once), and
+ * the login screen. The signed-in home is left out: start-up asks
  * for its chunk as soon as the stored token is read, long before the profile reply lets it show, and
  * naming it here only made every signed-out start compile it too.
  */
 export const FIRST_SCREEN_MODULES = [
-  "src/utils/locale/date_formats.ts",
   "src/platform/connectivity/local_connectivity.ts",
   "src/ui/login/login_screen.tsx",
 ] as const;
 
-/** The texts of the app's first language, which every first screen waits for. */
-export const FIRST_LANGUAGE_FILE = "assets/lang/vi.json";
+/** The app's first language, whose texts every first screen waits for. */
+export const FIRST_LANGUAGE = "vi";
 
 type Chunk = Rolldown.OutputChunk;
+
+/**
+ * A language file's text, carried in the page: fetched, even from the preload cache, the first screen
+ * waited about 100 ms for it at 4× slow-down. Each "<" is written as its JSON escape, so the text
+ * cannot close the element, and reads back the same.
+ */
+export function languageFileTag(languageCode: string, fileText: string): HtmlTagDescriptor {
+  JSON.parse(fileText);
+  return {
+    tag: "script",
+    attrs: { type: "application/json", id: languageFileElementId(languageCode) },
+    children: fileText.replaceAll("<", "\\u003c"),
+    injectTo: "head",
+  };
+}
 
 /** The chunk of each module, then every chunk it imports statically, each once, the entry left out. */
 export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonly string[]): Chunk[] {
@@ -66,23 +82,23 @@ export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDesc
 
 export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
   let base = "/";
+  let publicDir = "";
   return {
     name: "pemby-first-screen-preload",
     apply: "build",
     configResolved(config) {
       base = config.base;
+      publicDir = config.publicDir;
     },
     transformIndexHtml: {
       order: "post",
       handler(_html, context) {
         if (!context.bundle || resolve(context.filename) !== APP_PAGE) return;
-        const languageFile: HtmlTagDescriptor = {
-          tag: "link",
-          // As fetch() asks for it, so the request is matched and not made twice.
-          attrs: { rel: "preload", as: "fetch", crossorigin: true, href: `${base}${FIRST_LANGUAGE_FILE}` },
-          injectTo: "head",
-        };
-        return [languageFile, ...preloadTags(chunksLoadedWith(context.bundle, modules), base)];
+        const file = readFileSync(resolve(publicDir, "assets", "lang", `${FIRST_LANGUAGE}.json`), "utf8");
+        return [
+          languageFileTag(FIRST_LANGUAGE, file),
+          ...preloadTags(chunksLoadedWith(context.bundle, modules), base),
+        ];
       },
     },
   };

@@ -1,16 +1,19 @@
 import { createContext, use } from "react";
 import { loadOnce } from "../load_once";
 import type { FormattableDate } from "./date_formats";
+// With start-up, not on demand: a lazy chunk held the first screen up for its own round trip.
+import * as dateFormats from "./date_formats";
+import { languageFileElementId } from "./language_file_element";
 
-type DateFormats = typeof import("./date_formats");
+type DateFormats = typeof dateFormats;
 
 /** Reads the text of the language file of one language code. */
 export type LanguageFileLoader = (languageCode: string) => Promise<string>;
 
 export type { FormattableDate };
 
-function loadDateFormats(): Promise<DateFormats> {
-  return import("./date_formats");
+async function loadDateFormats(): Promise<DateFormats> {
+  return dateFormats;
 }
 
 export const supportedLanguageCodes: readonly string[] = ["en", "vi"];
@@ -46,8 +49,13 @@ export function languageCodeOf(locale: string): string | undefined {
   }
 }
 
-/** Fetches "assets/lang/<code>.json" from the app's own files. */
+/**
+ * Reads "assets/lang/<code>.json" from the app's own files: from the page where the build wrote it in
+ * (the first language), else by a request.
+ */
 export const fetchLanguageFile: LanguageFileLoader = async (languageCode) => {
+  const carried = globalThis.document?.getElementById(languageFileElementId(languageCode))?.textContent;
+  if (carried) return carried;
   const url = `${import.meta.env.BASE_URL}assets/lang/${encodeURIComponent(languageCode)}.json`;
   const response = await fetch(url);
   if (!response.ok) throw new Error(`The language file ${url} could not be read (HTTP ${response.status})`);

@@ -100,4 +100,20 @@ describe("fetchLanguageFile", () => {
     expect(fetchMock).toHaveBeenCalledWith("/assets/lang/vi.json");
     await expect(fetchLanguageFile("xx")).rejects.toThrow(/HTTP 404/);
   });
+
+  it("reads a file the page carries without a request", async () => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal("fetch", fetchMock);
+    const carried = document.createElement("script");
+    carried.type = "application/json";
+    carried.id = "pemby-language-vi";
+    carried.textContent = '{"login_button": "Đăng nhập"}';
+    document.head.append(carried);
+    try {
+      await expect(fetchLanguageFile("vi")).resolves.toBe('{"login_button": "Đăng nhập"}');
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      carried.remove();
+    }
+  });
 });
