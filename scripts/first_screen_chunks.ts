@@ -17,11 +17,13 @@ export interface FirstScreenChunk {
 /** Earlier groups keep the modules they share with later ones. */
 export const FIRST_SCREEN_CHUNKS: readonly FirstScreenChunk[] = [
   { name: "login_screen", module: "src/ui/login/login_screen.tsx" },
-  { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
-  // A signed-in start asks for the profile, then for the home and its calendar.
+  // A signed-in start asks for the profile, then for the home and its calendar. Before the home's
+  // group, so that what they share comes with the requests: the home's code does not run before the
+  // profile request can go.
   { name: "home_requests", module: "src/data/network/http_client.ts" },
   { name: "home_requests", module: "src/data/network/apis/accounts_api.ts" },
   { name: "home_requests", module: "src/data/network/apis/live_classes_api.ts" },
+  { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
 ];
 
 const ENTRY_MODULE = "src/main.tsx";

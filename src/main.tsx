@@ -37,11 +37,27 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null): void {
     if (signedOutScreen === "/signin") preloadImage(assetSrc("assets/images/headers.webp"));
     return;
   }
-  void Routes.preload("/live_class");
-  // The home's first requests: the profile, then the home and the calendar.
-  void import("./data/network/http_client");
-  void import("./data/network/apis/accounts_api");
-  void import("./data/network/apis/live_classes_api");
+  // The home's first requests (the profile, then the home and the calendar), then the home's own
+  // chunk: asked for together, the home's code ran first and held the profile request up, though
+  // the home cannot show before the profile's reply.
+  void Promise.allSettled([
+    import("./data/network/http_client"),
+    import("./data/network/apis/accounts_api"),
+    import("./data/network/apis/live_classes_api"),
+  ]).then(() => Routes.preload("/live_class"));
+}
+
+/** How long the first draw waits for a signed-out start's screen before it shows the launching view. */
+const START_SCREEN_WAIT_MS = 300;
+
+/** Whether the screen's chunk has come (or failed, which the route's own load then reports) in time. */
+async function chunkInWithin(screen: NonNullable<SignedOutScreen>, waitMs: number): Promise<boolean> {
+  let settled = false;
+  const loaded = Routes.preload(screen).then(() => {
+    settled = true;
+  });
+  await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, waitMs))]);
+  return settled;
 }
 
 function preloadImage(href: string): void {
@@ -88,9 +104,12 @@ async function main(): Promise<void> {
     return;
   }
   // Without a token the first screen is settled already: with its chunk in too, the root view draws
-  // it in its first pass instead of the launching view.
-  await Promise.all([texts, signedOutScreen ? Routes.preload(signedOutScreen) : undefined]);
-  startScreen = signedOutScreen ?? undefined;
+  // it in its first pass. A chunk that is slow to come leaves the launching view to show meanwhile.
+  const [, screenIn] = await Promise.all([
+    texts,
+    signedOutScreen ? chunkInWithin(signedOutScreen, START_SCREEN_WAIT_MS) : false,
+  ]);
+  startScreen = screenIn && signedOutScreen ? signedOutScreen : undefined;
   const root = createRoot(container, rootErrorHandlers);
   // Drawn at once, with its effects, so the first screen's checks start without waiting for a frame.
   flushSync(() => root.render(<StrictMode>{component.app}</StrictMode>));
