@@ -11,7 +11,13 @@ export function afterFirstScreen(): Promise<void> {
   return drawn;
 }
 
-/** Says the first screen has been drawn; later calls do nothing. */
+/**
+ * Says the first screen has been committed; the gate opens once the browser has painted it, so what
+ * waits does not hold up that frame (a first screen committed at start-up runs its effects before it
+ * is painted). Later calls do nothing.
+ */
 export function firstScreenDrawn(): void {
-  open();
+  if (typeof requestAnimationFrame === "undefined") open();
+  // The frame's callbacks run before its paint; a task queued from them runs after it.
+  else requestAnimationFrame(() => setTimeout(open, 0));
 }
