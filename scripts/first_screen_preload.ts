@@ -11,9 +11,9 @@ const APP_PAGE = resolve(import.meta.dirname, "..", "index.html");
 
 /**
  * What start-up imports before the first screen can draw (the connection is checked at once), and
- * the login screen. The signed-in home is left out: start-up asks
- * for its chunk as soon as the stored token is read, long before the profile reply lets it show, and
- * naming it here only made every signed-out start compile it too.
+ * the login screen. The signed-in home is left out: start-up asks for its chunk as soon as the stored
+ * token is read, long before the profile reply lets it show, and naming it here only made every
+ * signed-out start compile it too.
  */
 export const FIRST_SCREEN_MODULES = [
   "src/platform/connectivity/local_connectivity.ts",

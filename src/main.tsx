@@ -51,13 +51,11 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null): void {
 const START_SCREEN_WAIT_MS = 300;
 
 /** Whether the screen's chunk has come (or failed, which the route's own load then reports) in time. */
-async function chunkInWithin(screen: NonNullable<SignedOutScreen>, waitMs: number): Promise<boolean> {
-  let settled = false;
-  const loaded = Routes.preload(screen).then(() => {
-    settled = true;
-  });
-  await Promise.race([loaded, new Promise((resolve) => setTimeout(resolve, waitMs))]);
-  return settled;
+function chunkInWithin(screen: NonNullable<SignedOutScreen>, waitMs: number): Promise<boolean> {
+  return Promise.race([
+    Routes.preload(screen).then(() => true),
+    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), waitMs)),
+  ]);
 }
 
 function preloadImage(href: string): void {
