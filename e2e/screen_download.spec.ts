@@ -1,6 +1,7 @@
 // A screen whose code cannot be downloaded fails inside its own route: a Vietnamese message with
 // "Thử lại", the way back to the rest of the app, and the screen once the connection is back.
 import { expect, test } from "./fixtures";
+import { pushReady } from "./push_journey";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 test("offline, a session card opens a retry in place of the detail; back and online again both work", async ({
@@ -18,6 +19,9 @@ test("offline, a session card opens a retry in place of the detail; back and onl
     name: /^Chi tiết buổi học/,
   });
   await expect(cards.first()).toBeVisible();
+  // The start-up set-up, with its first connection check, runs once the home is painted; going
+  // offline before it has run would meet that check's no-internet dialog instead of the card.
+  await pushReady(page);
 
   await context.setOffline(true);
   await cards.first().click();
