@@ -32,7 +32,23 @@ async function openSettings(page: Page, fakeService: FakeServiceControl): Promis
 
 const languageRow = (page: Page) => page.getByRole("button", { name: /^Ngôn ngữ/ });
 
+/**
+ * Waits for the entrance motions (the page's slide, the sheet's fade) to end. A click on a row still
+ * moving is retried by Playwright with the row scrolled to another edge, and that scroll hides the app
+ * bar as a user's would, taking the back button the journey taps next with it.
+ */
+async function motionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (motion) => motion.effect?.getTiming().iterations === Infinity || motion.playState !== "running",
+      ),
+  );
+}
+
 async function pick(page: Page, picker: string, choice: string): Promise<void> {
+  await motionsEnded(page);
   await page.getByRole("button", { name: new RegExp(`^${picker}`) }).click();
   await page.getByRole("dialog").getByText(choice, { exact: true }).click();
 }
