@@ -2,13 +2,20 @@
 // 4×, from navigation to the first screen's content, against an empty React page built the same way.
 // Each figure is the median of several cold loads, with the JavaScript each first screen loaded.
 // A benchmark, not a test: it never fails the build.
-import { accessSync, constants, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join, resolve } from "node:path";
+import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
-import { build } from "vite";
 import { type RunningFakeService, startFakeService } from "../fake-service/app";
+import {
+  buildInto,
+  findChromium,
+  type Preferences,
+  preferenceScript,
+  projectRoot,
+  signedIn,
+} from "./bench_setup";
 import { benchLongLists } from "./long_lists";
 import { serveFolder } from "./static_server";
 
@@ -18,9 +25,6 @@ const GOAL_RATIO = 1.5;
 const HOME_GOAL_RATIO = 2;
 /** How many copies of the seed's sessions the large-data scenario serves. */
 const SESSION_COPIES = 10;
-const root = resolve(import.meta.dirname, "..");
-
-type Preferences = Readonly<Record<string, string | boolean>>;
 
 interface Scenario {
   readonly name: string;
@@ -47,18 +51,6 @@ function multiplySessions(copies: number): (fake: RunningFakeService) => () => v
       live.sessions = seed;
     };
   };
-}
-
-/** Signs in through the fake service, as the login screen would, for a start with a stored token. */
-async function signedIn(fake: RunningFakeService): Promise<Preferences> {
-  const reply = await fetch(`${fake.url}/v2/user/login_password`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ mobile_number: "+84912345678", password: "Pemby@2024" }),
-  });
-  const { data } = (await reply.json()) as { data?: { token?: string } };
-  if (!data?.token) throw new Error("the fake service refused the benchmark's sign-in");
-  return { authToken: data.token };
 }
 
 const HOME_TITLE = "Lớp học trực tuyến";
@@ -95,34 +87,6 @@ const emptyScenario: Scenario = {
   contentText: "Trang trống",
 };
 
-function findChromium(): string {
-  const candidates = [
-    process.env.CHROME_PATH,
-    ...(process.env.PATH ?? "")
-      .split(delimiter)
-      .flatMap((folder) =>
-        ["chromium", "chromium-browser", "google-chrome"].map((name) => join(folder, name)),
-      ),
-  ];
-  for (const candidate of candidates) {
-    if (!candidate) continue;
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  throw new Error("No Chromium found: put chromium on PATH or set CHROME_PATH");
-}
-
-async function buildInto(outDir: string, projectRoot?: string): Promise<void> {
-  await build({
-    configFile: join(root, "vite.config.ts"),
-    ...(projectRoot ? { root: projectRoot } : {}),
-    logLevel: "error",
-    build: { outDir, emptyOutDir: true },
-  });
-}
-
 /**
  * Notes, in the page, the moment each check first holds and a frame has been drawn with it: the
  * checks are JavaScript expressions on `document`, keyed by the mark they set.
@@ -147,14 +111,6 @@ function markWatch(checks: Readonly<Record<string, string>>): string {
 }
 
 const textCheck = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
-
-function preferenceScript(preferences: Preferences): string {
-  const entries = Object.entries(preferences).map(([key, value]) => [
-    `CapacitorStorage.${key}`,
-    JSON.stringify(value),
-  ]);
-  return `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`;
-}
 
 interface Load {
   /** Navigation to the first screen's content, in ms. */
@@ -250,7 +206,7 @@ async function main(): Promise<void> {
   console.log("Building the app and the empty page…");
   process.env.VITE_API_HOST = fake.url;
   await buildInto(appDir);
-  await buildInto(emptyDir, join(root, "bench", "empty_page"));
+  await buildInto(emptyDir, join(projectRoot, "bench", "empty_page"));
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
