@@ -226,6 +226,24 @@ describe("request log and reset", () => {
   });
 });
 
+describe("compression", () => {
+  it.each([
+    ["gzip, deflate", "gzip"],
+    ["identity", null],
+  ])(
+    "a JSON reply to a client accepting %s is sent with encoding %s, and reads the same",
+    async (accepts, encoding) => {
+      const token = await signIn();
+      const reply = await call("GET", PROFILE, undefined, {
+        Authorization: `Bearer ${token}`,
+        "Accept-Encoding": accepts,
+      });
+      expect(reply.headers.get("content-encoding")).toBe(encoding);
+      expect((await reply.json()).data.user).toBeDefined();
+    },
+  );
+});
+
 describe("CORS", () => {
   it("lets an allowed origin send a DELETE with a JSON body and the app's headers", async () => {
     const reply = await fetch(`${service.url}/__control/requests`, {

@@ -3,6 +3,7 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createAdaptorServer } from "@hono/node-server";
 import { Hono, type MiddlewareHandler } from "hono";
+import { compress } from "hono/compress";
 import { cors } from "hono/cors";
 import { CONTROL_PREFIX, controlRoutes } from "./control";
 import type { FakeEnv } from "./env";
@@ -82,6 +83,8 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const pageCors = corsFor(true);
   app.use("*", (c, next) => (c.req.path.startsWith(LMS_PREFIX) ? pageCors(c, next) : apiCors(c, next)));
 
+  // JSON replies gzip-compressed when the client accepts it, as the service's own servers send them.
+  app.use("*", serviceRequestsOnly(compress({ encoding: "gzip", contentTypeFilter: /^application\/json/ })));
   app.use("*", serviceRequestsOnly(requestLogMiddleware(state)));
   app.use("*", serviceRequestsOnly(faultMiddleware(state)));
 
