@@ -1,7 +1,4 @@
-import "@fontsource/quicksand/400.css";
-import "@fontsource/quicksand/500.css";
-import "@fontsource/quicksand/600.css";
-import "@fontsource/quicksand/700.css";
+import "./fonts";
 import "./index.css";
 import { StrictMode } from "react";
 import { flushSync } from "react-dom";

@@ -1,6 +1,4 @@
-import "@fontsource/quicksand/500.css";
-import "@fontsource/quicksand/600.css";
-import "@fontsource/quicksand/700.css";
+import "../../fonts";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme, cssColor } from "../../constants/app_theme";

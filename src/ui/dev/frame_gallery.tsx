@@ -1,9 +1,7 @@
 // Development builds only: the app frame with its menu sheet, bottom bar and badge, and the upgrade
 // screen, on sample data. From the console of a development build:
 //   (await import("/src/ui/dev/frame_gallery.tsx")).renderFrameGallery(document.body)
-import "@fontsource/quicksand/500.css";
-import "@fontsource/quicksand/600.css";
-import "@fontsource/quicksand/700.css";
+import "../../fonts";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";

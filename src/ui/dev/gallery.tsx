@@ -1,5 +1,4 @@
-import "@fontsource/quicksand/500.css";
-import "@fontsource/quicksand/700.css";
+import "../../fonts";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
 import { StackNavigator } from "../../platform/navigator";

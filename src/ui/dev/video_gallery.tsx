@@ -1,7 +1,6 @@
 // Development builds only ("?gallery=video"): a scrolling lesson page with the floating video player.
 // "&layer=overlay" draws the player in the navigator's overlay instead of the page's own stack.
-import "@fontsource/quicksand/500.css";
-import "@fontsource/quicksand/700.css";
+import "../../fonts";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
