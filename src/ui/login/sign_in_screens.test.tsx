@@ -70,7 +70,8 @@ async function mount(Home: ComponentType, stored: Record<string, string> = {}) {
 const paths = () => service.fake.state.requests.map((request) => `${request.method} ${request.path}`);
 const phoneField = () => screen.getByRole("textbox", { name: "Nhập số điện thoại" });
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
-const slow = { timeout: 4000 };
+// Real requests to the fake service: a machine busy with other test files can take seconds to answer.
+const slow = { timeout: 8000 };
 
 describe("LoginScreen", () => {
   it("enables login by the number alone and sends an empty password", async () => {
