@@ -1,7 +1,8 @@
 // Lighthouse benchmark: the login screen and the signed-in home of the production build, served
-// compressed as a web host serves it, against the fake service. Lighthouse's mobile settings with its
-// simulated throttling; each figure is the median of several runs, each in a fresh browser profile.
-// A benchmark, not a test: it never fails the build.
+// compressed as a web host serves it, against the fake service with its JSON replies compressed as the
+// service's servers send them. Lighthouse's mobile settings with its simulated throttling; each figure
+// is the median of several runs, each in a fresh browser profile. A benchmark, not a test: it never
+// fails the build.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -115,7 +116,7 @@ function report(name: string, results: readonly Result[]): void {
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), "pemby-bench-"));
   const app = await serveFolder(work);
-  const fake = await startFakeService({ port: 0, allowedOrigins: [app.url] });
+  const fake = await startFakeService({ port: 0, allowedOrigins: [app.url], compressJson: true });
   try {
     console.log("Building the app…");
     process.env.VITE_API_HOST = fake.url;

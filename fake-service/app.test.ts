@@ -227,17 +227,32 @@ describe("request log and reset", () => {
 });
 
 describe("compression", () => {
+  let compressing: RunningFakeService;
+  beforeAll(async () => {
+    compressing = await startFakeService({ port: 0, compressJson: true });
+  });
+  afterAll(() => compressing.close());
+
+  async function profileReply(target: RunningFakeService, acceptEncoding: string): Promise<Response> {
+    const login = await fetch(target.url + LOGIN, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(PARENT),
+    });
+    const token = (await login.json()).data.token;
+    return fetch(target.url + PROFILE, {
+      headers: { Authorization: `Bearer ${token}`, "Accept-Encoding": acceptEncoding },
+    });
+  }
+
   it.each([
-    ["gzip, deflate", "gzip"],
-    ["identity", null],
+    ["asked to, for a client accepting gzip", () => compressing, "gzip, deflate", "gzip"],
+    ["asked to, for a client that does not accept it", () => compressing, "identity", null],
+    ["not asked to", () => service, "gzip, deflate", null],
   ])(
-    "a JSON reply to a client accepting %s is sent with encoding %s, and reads the same",
-    async (accepts, encoding) => {
-      const token = await signIn();
-      const reply = await call("GET", PROFILE, undefined, {
-        Authorization: `Bearer ${token}`,
-        "Accept-Encoding": accepts,
-      });
+    "a JSON reply of a service %s has encoding %s and reads the same",
+    async (_case, target, accepts, encoding) => {
+      const reply = await profileReply(target(), accepts);
       expect(reply.headers.get("content-encoding")).toBe(encoding);
       expect((await reply.json()).data.user).toBeDefined();
     },

@@ -44,6 +44,11 @@ export const ALLOWED_HEADERS = [
 export interface FakeServiceOptions {
   /** Origins allowed to call the service from a browser; default: FAKE_SERVICE_ALLOWED_ORIGINS or the list above. */
   allowedOrigins?: string[];
+  /**
+   * JSON replies gzip-compressed for a client that accepts it, as the service's own servers send them:
+   * for measuring loads over a slow link. Off by default, so tests get the replies as written.
+   */
+  compressJson?: boolean;
 }
 
 export interface FakeService {
@@ -83,8 +88,12 @@ export function createFakeService(options: FakeServiceOptions = {}): FakeService
   const pageCors = corsFor(true);
   app.use("*", (c, next) => (c.req.path.startsWith(LMS_PREFIX) ? pageCors(c, next) : apiCors(c, next)));
 
-  // JSON replies gzip-compressed when the client accepts it, as the service's own servers send them.
-  app.use("*", serviceRequestsOnly(compress({ encoding: "gzip", contentTypeFilter: /^application\/json/ })));
+  if (options.compressJson) {
+    app.use(
+      "*",
+      serviceRequestsOnly(compress({ encoding: "gzip", contentTypeFilter: /^application\/json/ })),
+    );
+  }
   app.use("*", serviceRequestsOnly(requestLogMiddleware(state)));
   app.use("*", serviceRequestsOnly(faultMiddleware(state)));
 
