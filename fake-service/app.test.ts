@@ -250,7 +250,7 @@ describe("compression", () => {
     ["asked to, for a client that does not accept it", () => compressing, "identity", null],
     ["not asked to", () => service, "gzip, deflate", null],
   ])(
-    "a JSON reply of a service %s has encoding %s and reads the same",
+    "a JSON reply of a service %s is encoded as it should be and reads the same",
     async (_case, target, accepts, encoding) => {
       const reply = await profileReply(target(), accepts);
       expect(reply.headers.get("content-encoding")).toBe(encoding);
