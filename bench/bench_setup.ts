@@ -58,3 +58,12 @@ export function preferenceScript(preferences: Preferences): string {
   ]);
   return `for (const [key, value] of ${JSON.stringify(entries)}) localStorage.setItem(key, value);`;
 }
+
+/** The middle value; for an even count, the mean of the two middle ones. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}

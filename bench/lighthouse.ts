@@ -9,7 +9,7 @@ import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import lighthouse, { type Result } from "lighthouse";
 import { type RunningFakeService, startFakeService } from "../fake-service/app";
-import { buildInto, findChromium, type Preferences, preferenceScript, signedIn } from "./bench_setup";
+import { buildInto, findChromium, median, type Preferences, preferenceScript, signedIn } from "./bench_setup";
 import { serveFolder } from "./static_server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -79,11 +79,6 @@ async function auditOnce(appUrl: string, preferences: Preferences): Promise<Resu
     await context.close();
     rmSync(profileDir, { recursive: true, force: true });
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
 function report(name: string, results: readonly Result[]): void {

@@ -11,6 +11,7 @@ import { type RunningFakeService, startFakeService } from "../fake-service/app";
 import {
   buildInto,
   findChromium,
+  median,
   type Preferences,
   preferenceScript,
   projectRoot,
@@ -168,14 +169,6 @@ async function measureOnce(
     undoData?.();
     await context.close();
   }
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;

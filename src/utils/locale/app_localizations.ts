@@ -12,10 +12,6 @@ export type LanguageFileLoader = (languageCode: string) => Promise<string>;
 
 export type { FormattableDate };
 
-async function loadDateFormats(): Promise<DateFormats> {
-  return dateFormats;
-}
-
 export const supportedLanguageCodes: readonly string[] = ["en", "vi"];
 
 /** The app's language when the asked one is not supported. */
@@ -155,7 +151,8 @@ export class AppLocalizations {
 
   /** Reads the language file into the text table, and loads the date formatter; fails on a missing or malformed file. */
   async load(): Promise<boolean> {
-    const [file] = await Promise.all([this.loadFile(this.languageCode), this.loadDateFormats()]);
+    this.loadDateFormats();
+    const file = await this.loadFile(this.languageCode);
     const json: unknown = JSON.parse(file);
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
       throw new Error(`The language file for "${this.languageCode}" is not a JSON object`);
@@ -167,8 +164,8 @@ export class AppLocalizations {
   }
 
   /** The date formatter alone, for an instance whose language file could not be read. */
-  async loadDateFormats(): Promise<void> {
-    this.dates = await loadDateFormats();
+  loadDateFormats(): void {
+    this.dates = dateFormats;
   }
 
   /** The text of `key`; the key itself when the language file has none. */

@@ -36,11 +36,11 @@ export function AppLocalizationsScope({
       (loaded) => {
         if (current) setLocalizations(loaded);
       },
-      async (error: unknown) => {
+      (error: unknown) => {
         // Without its file the app still opens; texts show their keys and dates their built-in patterns.
         logger.error(`The "${code}" texts could not be loaded:`, error);
         const fallback = new AppLocalizations(code);
-        await fallback.loadDateFormats().catch(() => undefined);
+        fallback.loadDateFormats();
         if (current) setLocalizations(fallback);
       },
     );
