@@ -137,8 +137,9 @@ test("a parent without a password is asked to create one over the home", async (
       headers: { "Access-Control-Allow-Origin": (await route.request().headerValue("origin")) ?? "*" },
     });
   });
-  // The home's own request fails meanwhile: its error dialog stays closed while the sheet waits.
-  await fakeService.setFault({ method: "GET", path: HOME_PATH, status: 500, times: 1 });
+  // The home's request fails meanwhile, the one start-up sends and the one the home sends after it:
+  // the error dialog stays closed while the sheet waits.
+  await fakeService.setFault({ method: "GET", path: HOME_PATH, status: 500, times: 2 });
   await storePreferencesBeforeLoad(page, { authToken: token });
   await page.goto("/");
 

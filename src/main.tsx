@@ -4,6 +4,7 @@ import { StrictMode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { MyHttpOverrides } from "./data/network/my_http_overrides";
+import type { Repository } from "./data/repository/repository";
 import { AppComponent, setAppComponent } from "./di/components/app_component";
 import { LocalModule } from "./di/modules/local_module";
 import { NetworkModule } from "./di/modules/network_module";
@@ -14,6 +15,7 @@ import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
 import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
 import { Routes } from "./routes";
 import { signedOutFirstScreen } from "./stores/first_screen/first_screen_decision";
+import { startUpHomeReply } from "./stores/live_class/start_up_home_reply";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { assetSrc } from "./ui/dialog/dialog_layout";
@@ -22,11 +24,17 @@ import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_local
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
 
+/** The pictures of the home's free-class cards, the largest the home draws as it opens. */
+const HOME_CARD_PICTURES = [
+  "assets/images/cicle_item_slide_class_free1.webp",
+  "assets/images/cicle_item_slide_class_free.webp",
+];
+
 /**
  * Starts fetching what the likely first screen needs while start-up goes on: a signed-out start's
- * screen, or the home's; nothing while the preferences cannot be read (`null`).
+ * screen, or the home's with its reply; nothing while the preferences cannot be read (`null`).
  */
-function preloadFirstScreen(signedOutScreen: SignedOutScreen | null): void {
+function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository: Repository): void {
   if (signedOutScreen === null) return;
   if (signedOutScreen) {
     void Routes.preload(signedOutScreen);
@@ -42,6 +50,17 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null): void {
     import("./data/network/apis/accounts_api"),
     import("./data/network/apis/live_classes_api"),
   ]).then(() => Routes.preload("/live_class"));
+  // The home's reply comes beside the profile's, so the home draws its cards as it opens; its
+  // pictures are asked for once the launching view is up, so they do not hold the start-up's code.
+  startUpHomeReply.start(() => repository.getLiveClass({ quiet: true }));
+  void afterNextPaint().then(() => {
+    for (const picture of HOME_CARD_PICTURES) preloadImage(assetSrc(picture));
+  });
+}
+
+/** Completes after the browser's next paint. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** How long the first draw waits for a signed-out start's screen before it shows the launching view. */
@@ -89,7 +108,7 @@ async function main(): Promise<void> {
   // loads the preference plugin before the root view keeps the thread busy. A failure is the choice's
   // to report.
   const signedOutScreen = await signedOutFirstScreen(component.getRepository()).catch(() => null);
-  preloadFirstScreen(signedOutScreen);
+  preloadFirstScreen(signedOutScreen, component.getRepository());
   MyHttpOverrides.install(new MyHttpOverrides());
 
   const container = document.getElementById("root");

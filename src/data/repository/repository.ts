@@ -255,8 +255,9 @@ export class Repository {
   // <end accounts>
 
   // Live classes, classes and reports.
-  getLiveClass(): Promise<SessionsResponse> {
-    return this.pembyApi.getLiveClass();
+  /** `quiet`: no error dialog opens for a failure. */
+  getLiveClass(options: { quiet?: boolean } = {}): Promise<SessionsResponse> {
+    return this.pembyApi.getLiveClass(options);
   }
 
   /** Sends the two days only; the subject is always 0 whatever is given. */

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { SessionsResponse } from "../../models/live_class/live_class_home_response";
 import { UserModel } from "../../models/user/user_model";
 import { localAttribution } from "../../platform/attribution/local_attribution";
 import { setUpFakeService } from "../../test/fake_service_fixture";
+import { StartUpHomeReply } from "../live_class/start_up_home_reply";
 import { UserProfileStore } from "../user_profile/user_profile_store";
 import { FirstScreenDecision } from "./first_screen_decision";
 
@@ -78,6 +80,28 @@ describe("getFirstScreen, signed in (seed accounts)", () => {
     const { decision, storage } = signedIn(1001);
     await expect(decision.getFirstScreen()).resolves.toBe("/live_class");
     expect(storage.values.has("authToken")).toBe(true);
+  });
+});
+
+describe("getFirstScreen and the home reply start-up asked for", () => {
+  it.each([
+    ["the home", 1001, "/live_class", true],
+    ["the study-program choice", 5001, "/choose_system", false],
+    ["the login screen after a 401", undefined, "/signin", false],
+  ])("keeps it only for %s", async (_case, userId, screen, kept) => {
+    const stack = service.stack({
+      authToken: userId === undefined ? "expired-token" : service.tokenFor(userId),
+    });
+    const reply = new StartUpHomeReply();
+    reply.start(async () => SessionsResponse.fromJson({ data: {} }));
+    const decision = new FirstScreenDecision(
+      new UserProfileStore(stack.repository),
+      stack.repository,
+      undefined,
+      reply,
+    );
+    await expect(decision.getFirstScreen()).resolves.toBe(screen);
+    expect(reply.takeIfIn() !== undefined).toBe(kept);
   });
 });
 

@@ -4,6 +4,7 @@ import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { StudyProgram } from "../../models/user/user_model";
 import { logger } from "../../platform/logger/logger";
+import { type StartUpHomeReply, startUpHomeReply } from "../live_class/start_up_home_reply";
 import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
 
 /**
@@ -34,13 +35,24 @@ export class FirstScreenDecision {
     private readonly repository: Repository = getRepository(),
     /** Completes when failures can be shown: the HTTP layer's error dialog opens on the navigator. */
     private readonly failuresCanShow: () => Promise<void> = async () => {},
+    private readonly homeReply: StartUpHomeReply = startUpHomeReply,
   ) {}
 
   /**
    * Decides once: logs "open_app" and sets the version-check flag (neither awaited), then picks by the
-   * sign-in state. Fails only when the stored token or the first-open flag cannot be read.
+   * sign-in state. Fails only when the stored token or the first-open flag cannot be read. The home's
+   * reply asked for at start-up is dropped unless the home is the screen.
    */
   async getFirstScreen(): Promise<FirstScreen> {
+    const screen = await this.decide().catch((error: unknown) => {
+      this.homeReply.drop();
+      throw error;
+    });
+    if (screen !== "/live_class") this.homeReply.drop();
+    return screen;
+  }
+
+  private async decide(): Promise<FirstScreen> {
     void TrackingHelper.logEvent(TrackingHelper.events.open_app, {});
     void this.repository.changeFirsCheckVersion(true);
     const signedOut = await signedOutFirstScreen(this.repository);

@@ -1,13 +1,15 @@
 import { isSameDay } from "date-fns";
 import { autorun } from "mobx";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LIVE_IDS, PARENT_ID } from "../../../fake-service/seed/live_classes";
 import type { Repository } from "../../data/repository/repository";
 import { SessionsResponse } from "../../models/live_class/live_class_home_response";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { UserSessionResponse } from "../../models/session/user_session_response";
+import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { setUpFakeService } from "../../test/fake_service_fixture";
 import { LiveClassStore, sessionWindow } from "./live_class_store";
+import { StartUpHomeReply } from "./start_up_home_reply";
 
 const service = setUpFakeService();
 
@@ -162,6 +164,58 @@ describe("LiveClassStore loads", () => {
     service.addFault({ method: "GET", path: "/v1/liveclass/session", status: 500 });
     await expect(store.getUserSession()).rejects.toThrow();
     expect(ids(store.events)).toEqual(before);
+  });
+});
+
+describe("LiveClassStore with the home reply start-up asked for", () => {
+  const homePath = "/v1/liveclass/home";
+  const homeRequests = () =>
+    service.fake.state.requests.filter((request) => request.path === homePath).length;
+  afterEach(() => setErrorDialogPresenter(async () => {}));
+
+  it("draws a reply that has come from its first frame, and its first load asks only for the sessions", async () => {
+    const repository = parentRepository();
+    const reply = await repository.getLiveClass();
+    const startUp = new StartUpHomeReply();
+    startUp.start(async () => reply);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    const store = new LiveClassStore(repository, undefined, startUp);
+    expect(store.isCompleted).toBe(true);
+    expect(store.batch?.batchId).toBe(LIVE_IDS.batchToan5A);
+    await store.getLiveClass();
+    await expect.poll(() => store.selectedEvents.length).toBeGreaterThan(0);
+    expect(homeRequests()).toBe(1);
+
+    // A reload asks again.
+    await store.getLiveClass();
+    expect(homeRequests()).toBe(2);
+  });
+
+  it("waits for a reply still on its way instead of asking again", async () => {
+    const repository = parentRepository();
+    const startUp = new StartUpHomeReply();
+    startUp.start(() => repository.getLiveClass({ quiet: true }));
+    const store = new LiveClassStore(repository, undefined, startUp);
+    expect(store.isCompleted).toBe(false);
+    await store.getLiveClass();
+    expect(store.batch?.batchId).toBe(LIVE_IDS.batchToan5A);
+    expect(homeRequests()).toBe(1);
+  });
+
+  it("asks again when the start-up's request failed, which shows no error dialog", async () => {
+    const dialogs: string[] = [];
+    setErrorDialogPresenter(async (message) => void dialogs.push(message));
+    service.addFault({ method: "GET", path: homePath, status: 500, times: 1 });
+    const repository = parentRepository();
+    const startUp = new StartUpHomeReply();
+    startUp.start(() => repository.getLiveClass({ quiet: true }));
+
+    const store = new LiveClassStore(repository, undefined, startUp);
+    await store.getLiveClass();
+    expect(store.batch?.batchId).toBe(LIVE_IDS.batchToan5A);
+    expect(homeRequests()).toBe(2);
+    expect(dialogs).toEqual([]);
   });
 });
 

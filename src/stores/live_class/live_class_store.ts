@@ -15,6 +15,7 @@ import { openCreatePassWord } from "../../ui/create_password/create_password_she
 import { openErrorDialog } from "../../ui/dialog/dialog_error";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
+import { type StartUpHomeReply, startUpHomeReply } from "./start_up_home_reply";
 
 export const PASSWORD_CREATED_TEXT = "Tạo mật khẩu thành công";
 export const TRY_AGAIN_LATER_TEXT = "Vui lòng thử lại sau!";
@@ -73,16 +74,26 @@ export class LiveClassStore {
   selectedDate: Date;
   private readonly repository: Repository;
   private readonly now: () => Date;
+  private readonly startUpReply: StartUpHomeReply;
+  /** The home reply came with start-up: the first load needs only the pupil's sessions. */
+  private hasStartUpReply = false;
 
-  constructor(repository: Repository = getRepository(), now: () => Date = () => new Date()) {
+  constructor(
+    repository: Repository = getRepository(),
+    now: () => Date = () => new Date(),
+    startUpReply: StartUpHomeReply = startUpHomeReply,
+  ) {
     this.repository = repository;
     this.now = now;
+    this.startUpReply = startUpReply;
     this.selectedDate = now();
-    makeAutoObservable<this, "repository" | "now">(
+    makeAutoObservable<this, "repository" | "now" | "startUpReply" | "hasStartUpReply">(
       this,
       {
         repository: false,
         now: false,
+        startUpReply: false,
+        hasStartUpReply: false,
         sessionsResponse: observableRef,
         selectedDate: observableRef,
         selectedEvents: observableShallow,
@@ -92,6 +103,13 @@ export class LiveClassStore {
       },
       { autoBind: true },
     );
+    // Drawn with the home's first frame.
+    const reply = startUpReply.takeIfIn();
+    if (reply !== undefined) {
+      this.applyHomeReply(reply);
+      this.completeLoad();
+      this.hasStartUpReply = true;
+    }
   }
 
   /** The free public sessions of the slider. */
@@ -125,16 +143,23 @@ export class LiveClassStore {
   }
 
   /**
-   * One load of the home: the home reply, then the pupil's sessions (not awaited; a failure goes to the
+   * One load of the home: the home reply (for the first, the one start-up asked for), then the pupil's sessions (not awaited; a failure goes to the
    * crash reporter). The sessions of the calendar's year are the largest reply, so they are asked for
    * once the home's cards are in, and never hold them up. Every load starts on today, as the calendar
    * recreated after it does, so the time line's date and its sessions are of the same day.
    */
   async getLiveClass(): Promise<Session[] | undefined> {
+    if (this.hasStartUpReply) {
+      this.hasStartUpReply = false;
+      this.selectToday();
+      this.getUserSession().catch(recordError);
+      return this.sessions;
+    }
     this.init();
     this.selectToday();
     try {
-      const response = await this.repository.getLiveClass();
+      // The start-up's request still on its way stands for this one; one that failed is sent again.
+      const response = (await this.startUpReply.take()) ?? (await this.repository.getLiveClass());
       this.applyHomeReply(response);
       return response.sessions;
     } finally {

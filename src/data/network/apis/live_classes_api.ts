@@ -18,8 +18,9 @@ import { InvalidRequestError, requireInt } from "../request_values";
 export class LiveClassesApi {
   constructor(protected readonly dioClient: DioClient) {}
 
-  async getLiveClass(): Promise<SessionsResponse> {
-    const body = await this.dioClient.get(Endpoints.liveclass_home);
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getLiveClass({ quiet = false }: { quiet?: boolean } = {}): Promise<SessionsResponse> {
+    const body = await this.dioClient.get(Endpoints.liveclass_home, { options: { quiet } });
     return SessionsResponse.fromJson(asJsonMap(body));
   }
 
