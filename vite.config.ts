@@ -1,10 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { firstScreenChunkGroups } from "./scripts/first_screen_chunks.ts";
+import { firstScreenChunkGroups, firstScreenCompileHints } from "./scripts/first_screen_chunks.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreload()],
+  plugins: [react(), firstScreenPreload(), firstScreenCompileHints()],
   build: {
     target: "es2022",
     manifest: true,

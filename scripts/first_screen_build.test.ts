@@ -2,7 +2,7 @@
 
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
-import { planFirstScreenChunks } from "./first_screen_chunks";
+import { COMPILE_ALL_HINT, firstScreenCompileHints, planFirstScreenChunks } from "./first_screen_chunks";
 import { chunksLoadedWith, languageFileTag, preloadTags } from "./first_screen_preload";
 
 const root = "/app";
@@ -108,5 +108,33 @@ describe("first-screen preloads", () => {
     expect(tag.children).not.toContain("<");
     expect(JSON.parse(String(tag.children))).toEqual(JSON.parse(file));
     expect(() => languageFileTag("vi", "{not json")).toThrow();
+  });
+});
+
+describe("first-screen compile hints", () => {
+  function hinted(bundle: Rolldown.OutputBundle): void {
+    const hook = firstScreenCompileHints().generateBundle as {
+      handler: (options: unknown, bundle: Rolldown.OutputBundle) => void;
+    };
+    hook.handler({}, bundle);
+  }
+
+  it("puts the hint first in start-up's and the first screens' chunks only, their maps a line down", () => {
+    const mapped = (mappings: string) => ({ mappings }) as Rolldown.OutputChunk["map"];
+    const bundle = {
+      "assets/start_up.js": chunk("assets/start_up.js", { name: "start_up", code: "a();" }),
+      "assets/live_class_screen.js": chunk("assets/live_class_screen.js", {
+        name: "live_class_screen",
+        code: "b();\nc();",
+        map: mapped("AAAA;AACA"),
+      }),
+      "assets/profile_screen.js": chunk("assets/profile_screen.js", { name: "profile_screen", code: "d();" }),
+    } as unknown as Rolldown.OutputBundle;
+    hinted(bundle);
+    const code = (file: string) => (bundle[file] as Rolldown.OutputChunk).code;
+    expect(code("assets/start_up.js")).toBe(`${COMPILE_ALL_HINT}a();`);
+    expect(code("assets/live_class_screen.js")).toBe(`${COMPILE_ALL_HINT}b();\nc();`);
+    expect((bundle["assets/live_class_screen.js"] as Rolldown.OutputChunk).map?.mappings).toBe(";AAAA;AACA");
+    expect(code("assets/profile_screen.js")).toBe("d();");
   });
 });

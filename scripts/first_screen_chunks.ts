@@ -3,7 +3,7 @@
 // The entry's imports make one chunk, and what each first screen loads beyond them one more. Screens
 // opened later that share those modules load the same chunks.
 import { resolve } from "node:path";
-import type { Rolldown } from "vite";
+import type { Plugin, Rolldown } from "vite";
 
 type ModuleInfo = Pick<Rolldown.ModuleInfo, "importedIds">;
 type ModuleInfoOf = (id: string) => ModuleInfo | null;
@@ -84,5 +84,41 @@ export function firstScreenChunkGroups(
         },
       },
     ],
+  };
+}
+
+/** V8's hint to compile every function of the file as it loads, off the main thread where it can. */
+export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/** The chunks that get the hint: start-up's and the first screens'. */
+export function firstScreenChunkNames(
+  groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS,
+): Set<string> {
+  return new Set([START_UP_CHUNK, ...groups.map((group) => group.name)]);
+}
+
+/** The chunk with the hint on its first line; a source map moves down the line it takes. */
+export function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map">): void {
+  chunk.code = COMPILE_ALL_HINT + chunk.code;
+  if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+}
+
+/**
+ * Marks start-up's and the first screens' chunks for eager compilation. Most of their functions run as
+ * the first screen draws; compiled one by one on first call, they took the home's first frame about a
+ * quarter of its time at 4× slow-down. Added once the chunks are final: the minifier would drop it, and the hint must come first.
+ */
+export function firstScreenCompileHints(names: ReadonlySet<string> = firstScreenChunkNames()): Plugin {
+  return {
+    name: "pemby-first-screen-compile-hints",
+    apply: "build",
+    // After the build's own steps, which write the preload helper's line above the chunk's code.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === "chunk" && names.has(output.name)) withCompileHint(output);
+      },
+    },
   };
 }
