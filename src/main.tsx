@@ -19,6 +19,7 @@ import { startUpHomeReply } from "./stores/live_class/start_up_home_reply";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { assetSrc } from "./ui/dialog/dialog_layout";
+import { afterNextPaint } from "./utils/after_next_paint";
 import { DeviceUtils } from "./utils/device/device_utils";
 import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
 
@@ -56,11 +57,6 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
   void afterNextPaint().then(() => {
     for (const picture of HOME_CARD_PICTURES) preloadImage(assetSrc(picture));
   });
-}
-
-/** Completes after the browser's next paint. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** How long the first draw waits for a signed-out start's screen before it shows the launching view. */

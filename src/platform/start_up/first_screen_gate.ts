@@ -1,5 +1,6 @@
 // What can wait for the first screen (the crash reporter's code, attribution, analytics, orientation)
 // starts once that screen has been drawn, so it does not compete with it for the network and the thread.
+import { afterNextPaint } from "../../utils/after_next_paint";
 
 let open: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {
@@ -17,7 +18,5 @@ export function afterFirstScreen(): Promise<void> {
  * is painted). Later calls do nothing.
  */
 export function firstScreenDrawn(): void {
-  if (typeof requestAnimationFrame === "undefined") open();
-  // The frame's callbacks run before its paint; a task queued from them runs after it.
-  else requestAnimationFrame(() => setTimeout(open, 0));
+  void afterNextPaint().then(open);
 }

@@ -21,6 +21,7 @@ import { LiveClassCalendar } from "./live_class_calendar";
 import { buildDayMap, calendarTitle, liveClassCalendarTitle } from "./live_class_calendar_data";
 import { EXPAND_CALENDAR_LABEL, SessionUpcoming } from "./session_upcoming";
 import { SlideSessionWidget } from "./slide_class_widget";
+import { SlideSessionRow } from "./slide_session_row";
 
 const delegate = new AppLocalizationsDelegate(async () => readFileSync("public/assets/lang/vi.json", "utf8"));
 
@@ -260,6 +261,34 @@ describe("SlideSessionWidget with many sessions", () => {
     await waitFor(() => expect(names()).toContain("Buổi 31"));
     expect(names()).not.toContain("Buổi 1");
     expect(names().length).toBeLessThan(8);
+  });
+});
+
+describe("SlideSessionRow before its first paint", () => {
+  it("draws a screen's width of cards without reading the row's layout, which would force the screen's", async () => {
+    SizeConfig.init(390, 844, "portrait");
+    const sessions = Array.from({ length: 20 }, (_, n) => session({ session_name: `Buổi ${n + 1}` }));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
+    const reads: string[] = [];
+    const rowRead = (what: string) =>
+      function (this: Element) {
+        if (this.classList.contains("slide-session-row")) reads.push(what);
+        return 0;
+      };
+    vi.spyOn(Element.prototype, "scrollLeft", "get").mockImplementation(rowRead("scrollLeft"));
+    vi.spyOn(Element.prototype, "scrollWidth", "get").mockImplementation(rowRead("scrollWidth"));
+    vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(rowRead("offsetWidth"));
+    await renderInApp(<SlideSessionRow sessions={sessions} paddingLeft={25} height={293} />);
+    expect(screen.getAllByRole("article").length).toBeGreaterThan(1);
+    expect(reads).toEqual([]);
+
+    // Once the frame is painted, the row is measured.
+    act(() => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+    });
+    await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+    expect(screen.getAllByRole("article")[0]?.getAttribute("aria-label")).toBe("Buổi 1");
   });
 });
 
