@@ -264,12 +264,10 @@ describe("SlideSessionWidget with many sessions", () => {
   });
 });
 
-describe("SlideSessionRow before its first paint", () => {
+describe("SlideSessionRow until it is used", () => {
   it("draws a screen's width of cards without reading the row's layout, which would force the screen's", async () => {
     SizeConfig.init(390, 844, "portrait");
     const sessions = Array.from({ length: 20 }, (_, n) => session({ session_name: `Buổi ${n + 1}` }));
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, "requestAnimationFrame").mockImplementation((callback) => frames.push(callback));
     const reads: string[] = [];
     const rowRead = (what: string) =>
       function (this: Element) {
@@ -280,13 +278,12 @@ describe("SlideSessionRow before its first paint", () => {
     vi.spyOn(Element.prototype, "scrollWidth", "get").mockImplementation(rowRead("scrollWidth"));
     vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(rowRead("offsetWidth"));
     await renderInApp(<SlideSessionRow sessions={sessions} paddingLeft={25} height={293} />);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getAllByRole("article").length).toBeGreaterThan(1);
     expect(reads).toEqual([]);
 
-    // Once the frame is painted, the row is measured.
-    act(() => {
-      for (const frame of frames.splice(0)) frame(performance.now());
-    });
+    // A touch hands it over: it is measured from then on.
+    fireEvent.pointerDown(document.querySelector(".slide-session-row") as HTMLElement);
     await waitFor(() => expect(reads.length).toBeGreaterThan(0));
     expect(screen.getAllByRole("article")[0]?.getAttribute("aria-label")).toBe("Buổi 1");
   });

@@ -1,7 +1,6 @@
 import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from "react";
 import type { Session } from "../../models/session/session";
-import { afterNextPaint } from "../../utils/after_next_paint";
 import { SizeConfig } from "../../utils/size_config";
 import { ItemSlideClassFree } from "./item_slide_class_free";
 
@@ -15,22 +14,28 @@ export interface SlideSessionRowProps {
   readonly height: number;
 }
 
+/** What makes the row's real size and scroll position matter: the user moves it, or the window changes. */
+const ROW_USE_EVENTS = ["scroll", "pointerdown", "touchstart", "wheel", "focusin"] as const;
+
 /**
- * Whether the row's first frame has been painted. The windowing reads the row's size and scroll
- * position as soon as it has the row, and in the screen's first render that forced the whole screen's
- * style and layout before its first paint; until then it draws the cards of a screen's width.
+ * Whether the row has been handed to the windowing. Handed the row, the windowing reads its size and
+ * scroll position at once, and that forced the whole screen's style and layout: in the first render
+ * before the first paint, or after it as a long task of its own. Until the row is used, its cards are
+ * those of a screen's width from the start, which is what the windowing would measure.
  */
-function useAttachedAfterPaint(): boolean {
+function useAttachedOnUse(row: RefObject<HTMLDivElement | null>): boolean {
   const [attached, setAttached] = useState(false);
   useEffect(() => {
-    let mounted = true;
-    void afterNextPaint().then(() => {
-      if (mounted) setAttached(true);
-    });
+    const element = row.current;
+    if (attached || !element) return;
+    const attach = () => setAttached(true);
+    for (const name of ROW_USE_EVENTS) element.addEventListener(name, attach, { passive: true });
+    window.addEventListener("resize", attach);
     return () => {
-      mounted = false;
+      for (const name of ROW_USE_EVENTS) element.removeEventListener(name, attach);
+      window.removeEventListener("resize", attach);
     };
-  }, []);
+  }, [attached, row]);
   return attached;
 }
 
@@ -40,13 +45,13 @@ function useAttachedAfterPaint(): boolean {
  */
 export function SlideSessionRow({ sessions, paddingLeft, height }: SlideSessionRowProps) {
   const row = useRef<HTMLDivElement>(null);
-  const attached = useAttachedAfterPaint();
+  const attached = useAttachedOnUse(row);
   // Until the row is laid out (or while it is not), a screen's width of cards.
   const unmeasured = { width: SizeConfig._screenWidth || window.innerWidth, height };
   const virtualizer = useVirtualizer({
     horizontal: true,
     count: sessions.length,
-    // Attached, it reads where the row stands, so a scroll made meanwhile is kept.
+    // Attached, it reads where the row stands, so the scroll that attached it is kept.
     getScrollElement: () => (attached ? row.current : null),
     estimateSize: () => CARD_WIDTH + CARD_GAP,
     paddingStart: paddingLeft,
