@@ -15,7 +15,7 @@ import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
 import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
 import { Routes } from "./routes";
 import { signedOutFirstScreen } from "./stores/first_screen/first_screen_decision";
-import { startUpHomeReply } from "./stores/live_class/start_up_home_reply";
+import { startUpHomeReply, startUpProfile } from "./stores/first_screen/start_up_replies";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { assetSrc } from "./ui/dialog/dialog_layout";
@@ -51,8 +51,10 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
     import("./data/network/apis/accounts_api"),
     import("./data/network/apis/live_classes_api"),
   ]).then(() => Routes.preload("/live_class"));
-  // The home's reply comes beside the profile's, so the home draws its cards as it opens; its
-  // pictures are asked for once the launching view is up, so they do not hold the start-up's code.
+  // The profile, which decides the screen, and the home's reply go while the root view is drawn, so
+  // the home draws its cards as it opens; its pictures are asked for once the launching view is up,
+  // so they do not hold the start-up's code.
+  startUpProfile.start(() => repository.getUserProfile({ quiet: true }));
   startUpHomeReply.start(() => repository.getLiveClass({ quiet: true }));
   void afterNextPaint().then(() => {
     for (const picture of HOME_CARD_PICTURES) preloadImage(assetSrc(picture));

@@ -152,8 +152,9 @@ export class Repository {
     return this.pembyApi.changePassWord(currentPassword, password, confirmPassword);
   }
 
-  getUserProfile(): Promise<UserProfile> {
-    return this.pembyApi.getUserProfile();
+  /** `quiet`: no error dialog opens for a failure. */
+  getUserProfile(options: { quiet?: boolean } = {}): Promise<UserProfile> {
+    return this.pembyApi.getUserProfile(options);
   }
 
   updateProfile(user: UserModel, updateType: UpdateType): Promise<UpdateProfileResponse> {

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { SessionsResponse } from "../../models/live_class/live_class_home_response";
 import { UserModel } from "../../models/user/user_model";
+import type { UserProfile } from "../../models/user/user_profile";
 import { localAttribution } from "../../platform/attribution/local_attribution";
+import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { setUpFakeService } from "../../test/fake_service_fixture";
-import { StartUpHomeReply } from "../live_class/start_up_home_reply";
 import { UserProfileStore } from "../user_profile/user_profile_store";
 import { FirstScreenDecision } from "./first_screen_decision";
+import { StartUpReply } from "./start_up_replies";
 
 const profilePath = "/v2/account/settings/profile";
 
@@ -83,25 +85,53 @@ describe("getFirstScreen, signed in (seed accounts)", () => {
   });
 });
 
-describe("getFirstScreen and the home reply start-up asked for", () => {
+describe("getFirstScreen and the replies start-up asked for", () => {
+  function startedWith(userId: number | undefined) {
+    const stack = service.stack({
+      authToken: userId === undefined ? "expired-token" : service.tokenFor(userId),
+    });
+    const startUp = { profile: new StartUpReply<UserProfile>(), home: new StartUpReply<SessionsResponse>() };
+    startUp.profile.start(() => stack.repository.getUserProfile({ quiet: true }));
+    startUp.home.start(async () => SessionsResponse.fromJson({ data: {} }));
+    const store = new UserProfileStore(stack.repository);
+    const decision = new FirstScreenDecision(store, stack.repository, undefined, startUp);
+    return { startUp, store, decision };
+  }
+  const profileRequests = () => service.fake.state.requests.filter((request) => request.path === profilePath);
+  afterEach(() => setErrorDialogPresenter(undefined));
+
   it.each([
     ["the home", 1001, "/live_class", true],
     ["the study-program choice", 5001, "/choose_system", false],
     ["the login screen after a 401", undefined, "/signin", false],
-  ])("keeps it only for %s", async (_case, userId, screen, kept) => {
-    const stack = service.stack({
-      authToken: userId === undefined ? "expired-token" : service.tokenFor(userId),
-    });
-    const reply = new StartUpHomeReply();
-    reply.start(async () => SessionsResponse.fromJson({ data: {} }));
-    const decision = new FirstScreenDecision(
-      new UserProfileStore(stack.repository),
-      stack.repository,
-      undefined,
-      reply,
-    );
+  ])("keeps the home's only for %s", async (_case, userId, screen, kept) => {
+    const { startUp, decision } = startedWith(userId);
     await expect(decision.getFirstScreen()).resolves.toBe(screen);
-    expect(reply.takeIfIn() !== undefined).toBe(kept);
+    expect(startUp.home.takeIfIn() !== undefined).toBe(kept);
+  });
+
+  it("decides from the profile on its way, without asking again", async () => {
+    const { decision, store } = startedWith(1001);
+    await expect(decision.getFirstScreen()).resolves.toBe("/live_class");
+    expect(store.user?.userId).toBe(1001);
+    expect(profileRequests()).toHaveLength(1);
+  });
+
+  it("asks again when that profile failed, and only that request shows its error", async () => {
+    const dialogs: string[] = [];
+    setErrorDialogPresenter(async (message) => void dialogs.push(message));
+    service.addFault({ method: "GET", path: profilePath, status: 500, times: 1 });
+    const { decision, store } = startedWith(1001);
+    await expect(decision.getFirstScreen()).resolves.toBe("/live_class");
+    expect(store.user?.userId).toBe(1001);
+    expect(profileRequests()).toHaveLength(2);
+    expect(dialogs).toEqual([]);
+  });
+
+  it("asks again after a 401 of the asked profile, and the 401 of its own opens the login screen", async () => {
+    const { decision } = startedWith(undefined);
+    await expect(decision.getFirstScreen()).resolves.toBe("/signin");
+    expect(profileRequests()).toHaveLength(2);
   });
 });
 

@@ -2,10 +2,12 @@ import { HttpFailure, HttpFailureType } from "../../data/network/http_failure";
 import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
+import type { SessionsResponse } from "../../models/live_class/live_class_home_response";
 import { StudyProgram } from "../../models/user/user_model";
+import type { UserProfile } from "../../models/user/user_profile";
 import { logger } from "../../platform/logger/logger";
-import { type StartUpHomeReply, startUpHomeReply } from "../live_class/start_up_home_reply";
 import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
+import { type StartUpReply, startUpHomeReply, startUpProfile } from "./start_up_replies";
 
 /**
  * The screens the home entry can start on, named by the route that opens the same screen: onboarding,
@@ -35,20 +37,24 @@ export class FirstScreenDecision {
     private readonly repository: Repository = getRepository(),
     /** Completes when failures can be shown: the HTTP layer's error dialog opens on the navigator. */
     private readonly failuresCanShow: () => Promise<void> = async () => {},
-    private readonly homeReply: StartUpHomeReply = startUpHomeReply,
+    private readonly startUp: {
+      readonly profile: StartUpReply<UserProfile>;
+      readonly home: StartUpReply<SessionsResponse>;
+    } = { profile: startUpProfile, home: startUpHomeReply },
   ) {}
 
   /**
    * Decides once: logs "open_app" and sets the version-check flag (neither awaited), then picks by the
-   * sign-in state. Fails only when the stored token or the first-open flag cannot be read. The home's
-   * reply asked for at start-up is dropped unless the home is the screen.
+   * sign-in state. Fails only when the stored token or the first-open flag cannot be read. Takes the
+   * profile start-up asked for; the home's reply it asked for is dropped unless the home is the screen.
    */
   async getFirstScreen(): Promise<FirstScreen> {
     const screen = await this.decide().catch((error: unknown) => {
-      this.homeReply.drop();
+      this.startUp.profile.drop();
+      this.startUp.home.drop();
       throw error;
     });
-    if (screen !== "/live_class") this.homeReply.drop();
+    if (screen !== "/live_class") this.startUp.home.drop();
     return screen;
   }
 
@@ -58,8 +64,9 @@ export class FirstScreenDecision {
     const signedOut = await signedOutFirstScreen(this.repository);
     if (signedOut) return signedOut;
     try {
+      const asked = this.startUp.profile.take();
       await this.failuresCanShow();
-      await this.userProfileStore.reload();
+      await this.userProfileStore.reload(asked);
       return this.goScreen();
     } catch (error) {
       // The HTTP layer has shown its error dialog already where it does.

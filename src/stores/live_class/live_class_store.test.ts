@@ -8,8 +8,8 @@ import type { CalendarEvent } from "../../models/session/calendar_event";
 import { UserSessionResponse } from "../../models/session/user_session_response";
 import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import { setUpFakeService } from "../../test/fake_service_fixture";
+import { StartUpReply } from "../first_screen/start_up_replies";
 import { LiveClassStore, sessionWindow } from "./live_class_store";
-import { StartUpHomeReply } from "./start_up_home_reply";
 
 const service = setUpFakeService();
 
@@ -176,7 +176,7 @@ describe("LiveClassStore with the home reply start-up asked for", () => {
   it("draws a reply that has come from its first frame, and its first load asks only for the sessions", async () => {
     const repository = parentRepository();
     const reply = await repository.getLiveClass();
-    const startUp = new StartUpHomeReply();
+    const startUp = new StartUpReply<SessionsResponse>();
     startUp.start(async () => reply);
     await new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -194,7 +194,7 @@ describe("LiveClassStore with the home reply start-up asked for", () => {
 
   it("waits for a reply still on its way instead of asking again", async () => {
     const repository = parentRepository();
-    const startUp = new StartUpHomeReply();
+    const startUp = new StartUpReply<SessionsResponse>();
     startUp.start(() => repository.getLiveClass({ quiet: true }));
     const store = new LiveClassStore(repository, undefined, startUp);
     expect(store.isCompleted).toBe(false);
@@ -208,7 +208,7 @@ describe("LiveClassStore with the home reply start-up asked for", () => {
     setErrorDialogPresenter(async (message) => void dialogs.push(message));
     service.addFault({ method: "GET", path: homePath, status: 500, times: 1 });
     const repository = parentRepository();
-    const startUp = new StartUpHomeReply();
+    const startUp = new StartUpReply<SessionsResponse>();
     startUp.start(() => repository.getLiveClass({ quiet: true }));
 
     const store = new LiveClassStore(repository, undefined, startUp);

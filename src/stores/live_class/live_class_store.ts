@@ -13,9 +13,9 @@ import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
 import type { CreatePassWordConfirmation } from "../../ui/create_password/create_password_sheet";
 import { openCreatePassWord } from "../../ui/create_password/create_password_sheet";
 import { openErrorDialog } from "../../ui/dialog/dialog_error";
+import { type StartUpReply, startUpHomeReply } from "../first_screen/start_up_replies";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
-import { type StartUpHomeReply, startUpHomeReply } from "./start_up_home_reply";
 
 export const PASSWORD_CREATED_TEXT = "Tạo mật khẩu thành công";
 export const TRY_AGAIN_LATER_TEXT = "Vui lòng thử lại sau!";
@@ -74,14 +74,14 @@ export class LiveClassStore {
   selectedDate: Date;
   private readonly repository: Repository;
   private readonly now: () => Date;
-  private readonly startUpReply: StartUpHomeReply;
+  private readonly startUpReply: StartUpReply<SessionsResponse>;
   /** The home reply came with start-up: the first load needs only the pupil's sessions. */
   private hasStartUpReply = false;
 
   constructor(
     repository: Repository = getRepository(),
     now: () => Date = () => new Date(),
-    startUpReply: StartUpHomeReply = startUpHomeReply,
+    startUpReply: StartUpReply<SessionsResponse> = startUpHomeReply,
   ) {
     this.repository = repository;
     this.now = now;

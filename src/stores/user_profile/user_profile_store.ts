@@ -3,6 +3,7 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { Curriculum, GradeInternational } from "../../models/user/curriculum";
 import { StudyProgram, UserModel } from "../../models/user/user_model";
+import type { UserProfile } from "../../models/user/user_profile";
 import { logger } from "../../platform/logger/logger";
 import { loadRealtimeDatabase } from "../../platform/realtime_database/realtime_database";
 import { userNodePath } from "../../platform/realtime_database/user_node";
@@ -130,10 +131,11 @@ export class UserProfileStore {
 
   /**
    * Loads the profile and holds its user. Fails with the request's failure (a 401 included, which
-   * callers test), or when the reply has no user; either way the user held before stays.
+   * callers test), or when the reply has no user; either way the user held before stays. `asked`: a
+   * request already on its way, used in place of a new one unless it failed (undefined).
    */
-  async reload(): Promise<void> {
-    const profile = await this.repository.getUserProfile();
+  async reload(asked?: Promise<UserProfile | undefined>): Promise<void> {
+    const profile = (await asked) ?? (await this.repository.getUserProfile());
     if (profile.user === undefined) throw new ProfileWithoutUserError();
     this.setUser(profile.user);
     this.checkTypeAccount();

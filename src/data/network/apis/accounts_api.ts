@@ -155,8 +155,9 @@ export class AccountsApi {
     return ChangePasswordResponse.fromJson(asJsonMap(body));
   }
 
-  async getUserProfile(): Promise<UserProfile> {
-    const body = await this.dioClient.get(Endpoints.profile);
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getUserProfile({ quiet = false }: { quiet?: boolean } = {}): Promise<UserProfile> {
+    const body = await this.dioClient.get(Endpoints.profile, { options: { quiet } });
     return UserProfile.fromJson(asJsonMap(body));
   }
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { SessionsResponse } from "../../models/live_class/live_class_home_response";
-import { StartUpHomeReply } from "./start_up_home_reply";
+import { StartUpReply } from "./start_up_replies";
 
 const reply = () => SessionsResponse.fromJson({ data: { total_batch: 2 } });
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe("StartUpHomeReply", () => {
+describe("StartUpReply", () => {
   it("hands the reply out once, and only once it has come", async () => {
-    const held = new StartUpHomeReply();
+    const held = new StartUpReply<SessionsResponse>();
     let answer: (value: SessionsResponse) => void = () => {};
     held.start(() => new Promise((resolve) => (answer = resolve)));
     expect(held.takeIfIn()).toBeUndefined();
@@ -19,7 +19,7 @@ describe("StartUpHomeReply", () => {
   });
 
   it("hands a reply on its way out once; a failed one comes as none", async () => {
-    const held = new StartUpHomeReply();
+    const held = new StartUpReply<SessionsResponse>();
     held.start(async () => reply());
     await expect(held.take()).resolves.toBeInstanceOf(SessionsResponse);
     expect(held.take()).toBeUndefined();
@@ -31,7 +31,7 @@ describe("StartUpHomeReply", () => {
   });
 
   it("keeps nothing once dropped, even a reply that comes after", async () => {
-    const held = new StartUpHomeReply();
+    const held = new StartUpReply<SessionsResponse>();
     let answer: (value: SessionsResponse) => void = () => {};
     held.start(() => new Promise((resolve) => (answer = resolve)));
     held.drop();
