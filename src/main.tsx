@@ -19,17 +19,12 @@ import { startUpHomeReply, startUpProfile } from "./stores/first_screen/start_up
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { assetSrc } from "./ui/dialog/dialog_layout";
+import { CARD_FRAME_OVERLAY_PICTURE, CARD_FRAME_PICTURE } from "./ui/live_class/session_card_pictures";
 import { afterNextPaint } from "./utils/after_next_paint";
 import { DeviceUtils } from "./utils/device/device_utils";
 import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
-
-/** The pictures of the home's free-class cards, the largest the home draws as it opens. */
-const HOME_CARD_PICTURES = [
-  "assets/images/cicle_item_slide_class_free1.webp",
-  "assets/images/cicle_item_slide_class_free.webp",
-];
 
 /**
  * Starts fetching what the likely first screen needs while start-up goes on: a signed-out start's
@@ -57,7 +52,7 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
   startUpProfile.start(() => repository.getUserProfile({ quiet: true }));
   startUpHomeReply.start(() => repository.getLiveClass({ quiet: true }));
   void afterNextPaint().then(() => {
-    for (const picture of HOME_CARD_PICTURES) preloadImage(assetSrc(picture));
+    for (const picture of [CARD_FRAME_PICTURE, CARD_FRAME_OVERLAY_PICTURE]) preloadImage(assetSrc(picture));
   });
 }
 

@@ -9,6 +9,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { assetSrc } from "../dialog/dialog_layout";
 import { LinePainter } from "./line_painter";
 import { openSessionDetail } from "./live_class_routes";
+import { CARD_FRAME_OVERLAY_PICTURE, CARD_FRAME_PICTURE } from "./session_card_pictures";
 import "../../widgets/commons/ink_response.css";
 
 export const SESSION_CARD_HEIGHT = 293;
@@ -30,7 +31,7 @@ const layer: CSSProperties = { position: "absolute", inset: 0, width: "100%", he
 export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
   return (
     <div style={{ position: "relative", width: PORTRAIT_SIZE, height: PORTRAIT_SIZE, flex: "none" }}>
-      <img src={assetSrc("assets/images/cicle_item_slide_class_free1.webp")} alt="" style={layer} />
+      <img src={assetSrc(CARD_FRAME_PICTURE)} alt="" style={layer} />
       {faculty.noAvatar ? null : (
         <NetworkImage
           url={faculty.avatar.trim()}
@@ -46,7 +47,7 @@ export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
           }}
         />
       )}
-      <img src={assetSrc("assets/images/cicle_item_slide_class_free.webp")} alt="" style={layer} />
+      <img src={assetSrc(CARD_FRAME_OVERLAY_PICTURE)} alt="" style={layer} />
       <img
         src={assetSrc("assets/images/live_icon_class_free.webp")}
         alt=""
