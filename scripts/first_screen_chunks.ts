@@ -91,14 +91,12 @@ export function firstScreenChunkGroups(
 export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** The chunks that get the hint: start-up's and the first screens'. */
-export function firstScreenChunkNames(
-  groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS,
-): Set<string> {
+function firstScreenChunkNames(groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS): Set<string> {
   return new Set([START_UP_CHUNK, ...groups.map((group) => group.name)]);
 }
 
 /** The chunk with the hint on its first line; a source map moves down the line it takes. */
-export function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map">): void {
+function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map">): void {
   chunk.code = COMPILE_ALL_HINT + chunk.code;
   if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
 }
@@ -106,7 +104,8 @@ export function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map"
 /**
  * Marks start-up's and the first screens' chunks for eager compilation. Most of their functions run as
  * the first screen draws; compiled one by one on first call, they took the home's first frame about a
- * quarter of its time at 4× slow-down. Added once the chunks are final: the minifier would drop it, and the hint must come first.
+ * quarter of its time at 4× slow-down. Added once the chunks are final: the minifier would drop it,
+ * and the hint must come first.
  */
 export function firstScreenCompileHints(names: ReadonlySet<string> = firstScreenChunkNames()): Plugin {
   return {

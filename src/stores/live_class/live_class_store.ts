@@ -143,10 +143,11 @@ export class LiveClassStore {
   }
 
   /**
-   * One load of the home: the home reply (for the first, the one start-up asked for), then the pupil's sessions (not awaited; a failure goes to the
-   * crash reporter). The sessions of the calendar's year are the largest reply, so they are asked for
-   * once the home's cards are in, and never hold them up. Every load starts on today, as the calendar
-   * recreated after it does, so the time line's date and its sessions are of the same day.
+   * One load of the home: the home reply (for the first, the one start-up asked for), then the pupil's
+   * sessions (not awaited; a failure goes to the crash reporter). The sessions of the calendar's year
+   * are the largest reply, so they are asked for once the home's cards are in, and never hold them up.
+   * Every load starts on today, as the calendar recreated after it does, so the time line's date and
+   * its sessions are of the same day.
    */
   async getLiveClass(): Promise<Session[] | undefined> {
     if (this.hasStartUpReply) {
