@@ -279,13 +279,15 @@ describe("SlideSessionRow until it is used", () => {
     vi.spyOn(HTMLElement.prototype, "offsetWidth", "get").mockImplementation(rowRead("offsetWidth"));
     await renderInApp(<SlideSessionRow sessions={sessions} paddingLeft={25} height={293} />);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getAllByRole("article").length).toBeGreaterThan(1);
+    // The cards in view only: 25 px, then 280 px each, across 390 px.
+    const names = () => screen.getAllByRole("article").map((card) => card.getAttribute("aria-label"));
+    expect(names()).toEqual(["Buổi 1", "Buổi 2"]);
     expect(reads).toEqual([]);
 
-    // A touch hands it over: it is measured from then on.
+    // A touch hands it over: it is measured from then on, and the cards beyond the edge come.
     fireEvent.pointerDown(document.querySelector(".slide-session-row") as HTMLElement);
     await waitFor(() => expect(reads.length).toBeGreaterThan(0));
-    expect(screen.getAllByRole("article")[0]?.getAttribute("aria-label")).toBe("Buổi 1");
+    await waitFor(() => expect(names()).toEqual(["Buổi 1", "Buổi 2", "Buổi 3", "Buổi 4"]));
   });
 });
 

@@ -21,7 +21,8 @@ const ROW_USE_EVENTS = ["scroll", "pointerdown", "touchstart", "wheel", "focusin
  * Whether the row has been handed to the windowing. Handed the row, the windowing reads its size and
  * scroll position at once, and that forced the whole screen's style and layout: in the first render
  * before the first paint, or after it as a long task of its own. Until the row is used, its cards are
- * those of a screen's width from the start, which is what the windowing would measure.
+ * those of a screen's width from the start, which is what the windowing would measure; the ones beyond
+ * the edge come when it is handed over, before a swipe can bring them in.
  */
 function useAttachedOnUse(row: RefObject<HTMLDivElement | null>): boolean {
   const [attached, setAttached] = useState(false);
@@ -56,7 +57,8 @@ export function SlideSessionRow({ sessions, paddingLeft, height }: SlideSessionR
     estimateSize: () => CARD_WIDTH + CARD_GAP,
     paddingStart: paddingLeft,
     scrollPaddingStart: paddingLeft,
-    overscan: 2,
+    // The first frame, which the home waits for, draws the cards in view only.
+    overscan: attached ? 2 : 0,
     initialRect: unmeasured,
     observeElementRect: (instance, onRect) =>
       observeElementRect(instance, (rect) => onRect(rect.width > 0 ? rect : unmeasured)),
