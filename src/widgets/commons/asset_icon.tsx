@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { assetSrc } from "../../ui/dialog/dialog_layout";
+import "./asset_icon.css";
 
 export interface AssetIconProps {
   /** A path under the app's assets, such as "assets/icons/profile-edit.svg". */
@@ -28,21 +29,20 @@ export function AssetIcon({ asset, width, height, color, alt = "", style }: Asse
         loading="lazy"
         decoding="async"
         draggable={false}
-        style={{ display: "block", width, height, flex: "none", objectFit: "contain", ...style }}
+        className="asset-icon"
+        style={{ width, height, ...style }}
       />
     );
   }
   const mask = `url("${src}") center / contain no-repeat`;
   const tinted: CSSProperties = {
-    display: "block",
     width,
     height,
-    flex: "none",
     backgroundColor: color,
     mask,
     WebkitMask: mask,
     ...style,
   };
-  if (alt === "") return <span aria-hidden="true" data-asset={asset} style={tinted} />;
-  return <span role="img" aria-label={alt} data-asset={asset} style={tinted} />;
+  if (alt === "") return <span aria-hidden="true" data-asset={asset} className="asset-icon" style={tinted} />;
+  return <span role="img" aria-label={alt} data-asset={asset} className="asset-icon" style={tinted} />;
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { inkButtonClass } from "./ink_response";
+import "./circle_button_widget.css";
 
 export interface CircleButtonWidgetProps {
   readonly children: ReactNode;
@@ -26,40 +27,27 @@ export function CircleButtonWidget({
   hasShadow,
   label,
 }: CircleButtonWidgetProps) {
-  const surface: CSSProperties = {
-    width: "100%",
-    height: "100%",
-    borderRadius: "50%",
-    background: cssColor(color),
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    overflow: "hidden",
-  };
+  const surface: CSSProperties = { background: cssColor(color) };
   return (
     <div
       data-circle-button=""
-      style={{
-        width: size,
-        height: size,
-        margin,
-        flex: "none",
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        ...(hasShadow
-          ? {
-              boxShadow: `0 2px 1px 0 ${cssColorAtPercent(0xff000000, 5)}`,
-              border: `1px solid ${cssColor(0xffe8edfc)}`,
-            }
-          : {}),
-      }}
+      className={hasShadow ? "circle-button circle-button--shadow" : "circle-button"}
+      style={{ width: size, height: size, margin }}
     >
       {onTap ? (
-        <button type="button" className={inkButtonClass} aria-label={label} onClick={onTap} style={surface}>
+        <button
+          type="button"
+          className={`${inkButtonClass} circle-button__surface`}
+          aria-label={label}
+          onClick={onTap}
+          style={surface}
+        >
           {children}
         </button>
       ) : (
-        <div style={surface}>{children}</div>
+        <div className="circle-button__surface" style={surface}>
+          {children}
+        </div>
       )}
     </div>
   );

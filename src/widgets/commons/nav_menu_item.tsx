@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { AppTheme, cssColorAtPercent } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
 import { inkButtonClass, inkHighlight } from "./ink_response";
+import "./nav_menu_item.css";
 
 export interface NavMenuItemWidgetProps {
   /** The item's width and height. */
@@ -21,24 +22,7 @@ export function badgeText(count: number): string {
 
 function Badge({ count }: { count: number }) {
   return (
-    <div
-      data-testid="nav-badge"
-      style={{
-        position: "absolute",
-        left: 8,
-        top: -8,
-        width: 29,
-        height: 20,
-        boxSizing: "border-box",
-        background: cssColor(0xfffba800),
-        border: "2px solid #ffffff",
-        borderRadius: 10,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        paddingBottom: 2,
-      }}
-    >
+    <div data-testid="nav-badge" className="nav-menu-item__badge">
       <span style={{ ...AppTheme.bodyBoldText, color: "#ffffff", lineHeight: 1 }}>{badgeText(count)}</span>
     </div>
   );
@@ -47,39 +31,29 @@ function Badge({ count }: { count: number }) {
 /** One item of the bottom navigation bar, with an optional number badge. */
 export function NavMenuItemWidget({ size, iconAsset, label, onTap, badgeCount = 0 }: NavMenuItemWidgetProps) {
   const content = (
-    <div
-      style={{
-        height: 50,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div style={{ position: "relative", height: 20, minWidth: 20 }}>
+    <div className="nav-menu-item__content">
+      <div className="nav-menu-item__icon">
         {iconAsset ? <AssetIcon asset={iconAsset} height={20} width="auto" /> : null}
         {iconAsset && badgeCount >= 1 ? <Badge count={badgeCount} /> : null}
       </div>
-      <span style={{ ...AppTheme.bodyMiniText, marginTop: 3, whiteSpace: "nowrap" }}>{label}</span>
+      <span className="nav-menu-item__label" style={AppTheme.bodyMiniText}>
+        {label}
+      </span>
     </div>
   );
-  const box: CSSProperties = {
-    width: size,
-    height: size,
-    borderRadius: size,
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    background: "transparent",
-    flex: "none",
-  };
-  if (!iconAsset) return <div style={box}>{content}</div>;
+  const box: CSSProperties = { width: size, height: size, borderRadius: size };
+  if (!iconAsset)
+    return (
+      <div className="nav-menu-item" style={box}>
+        {content}
+      </div>
+    );
   return (
     <button
       type="button"
-      className={inkButtonClass}
+      className={`${inkButtonClass} nav-menu-item`}
       onClick={onTap}
-      style={{ ...box, overflow: "visible", ...inkHighlight(cssColorAtPercent(0xffffcdd6, 40)) }}
+      style={{ ...box, ...inkHighlight(cssColorAtPercent(0xffffcdd6, 40)) }}
     >
       {content}
     </button>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { inkButtonClass, inkHighlight } from "./ink_response";
+import "./shadown_box.css";
 
 export interface ShadownBoxProps {
   readonly height?: number;
@@ -27,13 +28,8 @@ function boxLook({
   if (decoration) {
     return fill === undefined ? decoration : { ...decoration, background: undefined, backgroundColor: fill };
   }
-  return {
-    backgroundColor: fill,
-    backgroundImage: gradient,
-    border: `1px solid ${cssColor(0xffdce7f8)}`,
-    borderRadius: 8,
-    boxShadow: AppTheme.boxShadowMini,
-  } satisfies CSSProperties;
+  // The frame and shadow come with the box's "framed" class.
+  return { backgroundColor: fill, backgroundImage: gradient } satisfies CSSProperties;
 }
 
 /** A framed, shadowed box as wide as its place (at most the screen), content on the left. */
@@ -49,34 +45,27 @@ export function ShadownBox({
   label,
 }: ShadownBoxProps) {
   const look = boxLook({ color, decoration, gradient });
-  const inner: CSSProperties = {
-    display: "flex",
-    alignItems: "center",
-    width: "100%",
-    height: "100%",
-    padding,
-    boxSizing: "border-box",
-    borderRadius: 7,
-  };
+  const inner: CSSProperties = { padding };
   return (
     <div
       data-shadown-box=""
-      style={{
-        width: "100%",
-        maxWidth: "100vw",
-        height,
-        margin,
-        boxSizing: "border-box",
-        display: "flex",
-        ...look,
-      }}
+      className={decoration ? "shadown-box" : "shadown-box shadown-box--framed"}
+      style={{ height, margin, ...look }}
     >
       {onTap ? (
-        <button type="button" className={inkButtonClass} aria-label={label} onClick={onTap} style={inner}>
+        <button
+          type="button"
+          className={`${inkButtonClass} shadown-box__inner`}
+          aria-label={label}
+          onClick={onTap}
+          style={inner}
+        >
           {children}
         </button>
       ) : (
-        <div style={inner}>{children}</div>
+        <div className="shadown-box__inner" style={inner}>
+          {children}
+        </div>
       )}
     </div>
   );

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
-import { cssColor } from "../../../constants/app_theme";
 import { logger } from "../../../platform/logger/logger";
 import type { NavigatorApi } from "../../../platform/navigator/types";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
@@ -9,6 +8,7 @@ import { NavMenuItemWidget } from "../../commons/nav_menu_item";
 import { ClipShadowPath } from "../clip_shadow_path";
 import { CurveDrawNavigationBar } from "../curve_draw_navigation_bar";
 import { bottomBarPracticeTarget, liveClassRoute, logGoToLiveClass, type RouteTarget } from "./menu_routes";
+import "./bottom_navigation.css";
 
 export const bottomBarHeight = 87;
 const barClipper = new CurveDrawNavigationBar();
@@ -61,7 +61,7 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
 }: FrameBottomNavigationProps) {
   const slot = screenWidth / 5;
   return (
-    <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 100 }}>
+    <div className="bottom-navigation">
       <ClipShadowPath
         shadow={barShadow}
         clipper={barClipper}
@@ -69,15 +69,8 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
       >
         <nav
           aria-label="Thanh điều hướng"
-          style={{
-            height: bottomBarHeight,
-            boxSizing: "border-box",
-            paddingBottom: 3,
-            background: cssColor(0xffffffff),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-evenly",
-          }}
+          className="bottom-navigation__bar"
+          style={{ height: bottomBarHeight }}
         >
           <NavMenuItemWidget
             size={slot}
@@ -113,17 +106,9 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
         ref={centreButtonRef}
         type="button"
         aria-label="Đặt lịch"
-        className="pemby-bare-button pemby-ink"
+        className="pemby-bare-button pemby-ink bottom-navigation__centre"
         onClick={onCentreTap}
-        style={{
-          position: "absolute",
-          left: "50%",
-          bottom: centreButtonBottom(screenWidth),
-          transform: "translateX(-50%)",
-          padding: 15,
-          borderRadius: "50%",
-          background: "linear-gradient(to bottom, #52b0ff, #5154cb)",
-        }}
+        style={{ bottom: centreButtonBottom(screenWidth) }}
       >
         <PlusIcon />
       </button>
