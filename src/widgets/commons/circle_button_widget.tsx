@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../../constants/app_theme";
-import { inkButtonClass } from "./ink_response";
+import { InkSurface } from "./ink_surface";
 import "./circle_button_widget.css";
 
 export interface CircleButtonWidgetProps {
@@ -34,21 +34,9 @@ export function CircleButtonWidget({
       className={hasShadow ? "circle-button circle-button--shadow" : "circle-button"}
       style={{ width: size, height: size, margin }}
     >
-      {onTap ? (
-        <button
-          type="button"
-          className={`${inkButtonClass} circle-button__surface`}
-          aria-label={label}
-          onClick={onTap}
-          style={surface}
-        >
-          {children}
-        </button>
-      ) : (
-        <div className="circle-button__surface" style={surface}>
-          {children}
-        </div>
-      )}
+      <InkSurface className="circle-button__surface" style={surface} onTap={onTap} label={label}>
+        {children}
+      </InkSurface>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { inkButtonClass, inkHighlight } from "./ink_response";
+import { InkSurface } from "./ink_surface";
 import "./shadown_box.css";
 
 export interface ShadownBoxProps {
@@ -52,21 +53,9 @@ export function ShadownBox({
       className={decoration ? "shadown-box" : "shadown-box shadown-box--framed"}
       style={{ height, margin, ...look }}
     >
-      {onTap ? (
-        <button
-          type="button"
-          className={`${inkButtonClass} shadown-box__inner`}
-          aria-label={label}
-          onClick={onTap}
-          style={inner}
-        >
-          {children}
-        </button>
-      ) : (
-        <div className="shadown-box__inner" style={inner}>
-          {children}
-        </div>
-      )}
+      <InkSurface className="shadown-box__inner" style={inner} onTap={onTap} label={label}>
+        {children}
+      </InkSurface>
     </div>
   );
 }
