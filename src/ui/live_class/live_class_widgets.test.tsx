@@ -129,7 +129,10 @@ describe("LiveClassCalendar", () => {
         ),
       ),
     );
-    expect(markersOf(otherDay)).toEqual(["rgb(253, 154, 98)", "rgb(31, 204, 172)", "rgb(0, 132, 244)"]);
+    // The reaction can land after the act on a busy machine: what matters is that the markers come.
+    await waitFor(() =>
+      expect(markersOf(otherDay)).toEqual(["rgb(253, 154, 98)", "rgb(31, 204, 172)", "rgb(0, 132, 244)"]),
+    );
 
     const label = new Intl.DateTimeFormat("vi", {
       weekday: "long",
