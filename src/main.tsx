@@ -38,14 +38,14 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
     if (signedOutScreen === "/signin") preloadImage(assetSrc("assets/images/headers.webp"));
     return;
   }
-  // The home's first requests (the profile, then the home and the calendar), then the home's own
-  // chunk: asked for together, the home's code ran first and held the profile request up, though
-  // the home cannot show before the profile's reply.
+  // The code of the home's first requests and the home's own chunk, side by side: on a slow link the
+  // home's chunk took as long as the requests' code and their replies together, after them.
   void Promise.allSettled([
     import("./data/network/http_client"),
     import("./data/network/apis/accounts_api"),
     import("./data/network/apis/live_classes_api"),
-  ]).then(() => Routes.preload("/live_class"));
+  ]);
+  void Routes.preload("/live_class");
   // The profile, which decides the screen, and the home's reply go while the root view is drawn, so
   // the home draws its cards as it opens; its pictures are asked for once the launching view is up,
   // so they do not hold the start-up's code.
