@@ -38,19 +38,13 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
     if (signedOutScreen === "/signin") preloadImage(assetSrc("assets/images/headers.webp"));
     return;
   }
-  // The code of the home's first requests and the home's own chunk, side by side: on a slow link the
-  // home's chunk took as long as the requests' code and their replies together, after them.
-  void Promise.allSettled([
-    import("./data/network/http_client"),
-    import("./data/network/apis/accounts_api"),
-    import("./data/network/apis/live_classes_api"),
-  ]);
-  void Routes.preload("/live_class");
   // The profile, which decides the screen, and the home's reply go while the root view is drawn, so
-  // the home draws its cards as it opens; its pictures are asked for once the launching view is up,
-  // so they do not hold the start-up's code.
+  // the home draws its cards as it opens; sending them loads the data layer's code. The home's own
+  // chunk comes beside that code: on a slow link, asked for after it, it came after the replies. The
+  // home's pictures are asked for once the launching view is up, so they do not hold the start-up's code.
   startUpProfile.start(() => repository.getUserProfile({ quiet: true }));
   startUpHomeReply.start(() => repository.getLiveClass({ quiet: true }));
+  void Routes.preload("/live_class");
   void afterNextPaint().then(() => {
     for (const picture of [CARD_FRAME_PICTURE, CARD_FRAME_OVERLAY_PICTURE]) preloadImage(assetSrc(picture));
   });

@@ -268,7 +268,7 @@ describe("SlideSessionWidget with many sessions", () => {
 });
 
 describe("SlideSessionRow until it is used", () => {
-  it("draws a screen's width of cards without reading the row's layout, which would force the screen's", async () => {
+  it("draws the cards in view without reading the row's layout, which would force the screen's", async () => {
     SizeConfig.init(390, 844, "portrait");
     const sessions = Array.from({ length: 20 }, (_, n) => session({ session_name: `Buổi ${n + 1}` }));
     const reads: string[] = [];

@@ -41,8 +41,8 @@ function useAttachedOnUse(row: RefObject<HTMLDivElement | null>): boolean {
 }
 
 /**
- * The sideways row of session cards. Only the cards in view, and two beyond each edge, are drawn: a
- * pupil with many sessions gets no more work than one with a few.
+ * The sideways row of session cards. Only the cards in view, and once the row is used two beyond each
+ * edge, are drawn: a pupil with many sessions gets no more work than one with a few.
  */
 export function SlideSessionRow({ sessions, paddingLeft, height }: SlideSessionRowProps) {
   const row = useRef<HTMLDivElement>(null);

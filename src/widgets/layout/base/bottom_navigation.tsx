@@ -4,6 +4,7 @@ import { logger } from "../../../platform/logger/logger";
 import type { NavigatorApi } from "../../../platform/navigator/types";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { SizeConfig } from "../../../utils/size_config";
+import { inkButtonClass } from "../../commons/ink_response";
 import { NavMenuItemWidget } from "../../commons/nav_menu_item";
 import { ClipShadowPath } from "../clip_shadow_path";
 import { CurveDrawNavigationBar } from "../curve_draw_navigation_bar";
@@ -106,7 +107,7 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
         ref={centreButtonRef}
         type="button"
         aria-label="Đặt lịch"
-        className="pemby-bare-button pemby-ink bottom-navigation__centre"
+        className={`${inkButtonClass} bottom-navigation__centre`}
         onClick={onCentreTap}
         style={{ bottom: centreButtonBottom(screenWidth) }}
       >
