@@ -1,7 +1,8 @@
 import type { CSSProperties } from "react";
 import { AppTheme, cssColorAtPercent } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
-import { inkButtonClass, inkHighlight } from "./ink_response";
+import { inkHighlight } from "./ink_response";
+import { InkSurface } from "./ink_surface";
 import "./nav_menu_item.css";
 
 export interface NavMenuItemWidgetProps {
@@ -42,20 +43,14 @@ export function NavMenuItemWidget({ size, iconAsset, label, onTap, badgeCount = 
     </div>
   );
   const box: CSSProperties = { width: size, height: size, borderRadius: size };
-  if (!iconAsset)
-    return (
-      <div className="nav-menu-item" style={box}>
-        {content}
-      </div>
-    );
+  // Without a picture the slot is a plain box that takes no tap.
   return (
-    <button
-      type="button"
-      className={`${inkButtonClass} nav-menu-item`}
-      onClick={onTap}
-      style={{ ...box, ...inkHighlight(cssColorAtPercent(0xffffcdd6, 40)) }}
+    <InkSurface
+      className="nav-menu-item"
+      style={iconAsset ? { ...box, ...inkHighlight(cssColorAtPercent(0xffffcdd6, 40)) } : box}
+      onTap={iconAsset ? onTap : undefined}
     >
       {content}
-    </button>
+    </InkSurface>
   );
 }
