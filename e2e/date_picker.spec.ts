@@ -9,7 +9,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { openDevGallery } from "./dev_gallery";
 import { expect, test } from "./fixtures";
-import { ITEM_HEIGHT, restingText } from "./wheel_picker";
+import { restingText, scrollOffset, turnByMouseWheel } from "./wheel_picker";
 
 const galleryUrl = process.env.DATE_PICKER_GALLERY_URL;
 
@@ -79,9 +79,7 @@ test("picks a birthday on the wheels and shows it in the row", async ({ page }, 
   const day = wheel(page, "Ngày");
   await day.focus();
   await page.keyboard.press("Home");
-  await day.hover();
-  await page.mouse.wheel(0, ITEM_HEIGHT * 4);
-  const dayText = await restingText(day);
+  const dayText = await turnByMouseWheel(page, day, 4);
   expect(Number(dayText)).toBeGreaterThan(1);
 
   await sheet(page).getByRole("button", { name: "Xác nhận" }).click();
@@ -106,6 +104,7 @@ test("a mouse drag and a touch swipe turn the wheels; leaving without confirming
 
   // Drag the month wheel up by three items with the mouse.
   const month = wheel(page, "Tháng");
+  const monthStart = await scrollOffset(month);
   const area = await month.boundingBox();
   if (!area) throw new Error("the month wheel is not on the screen");
   const x = area.x + area.width / 2;
@@ -115,12 +114,13 @@ test("a mouse drag and a touch swipe turn the wheels; leaving without confirming
   for (let step = 1; step <= 6; step += 1) await page.mouse.move(x, y - step * 18, { steps: 2 });
   await page.waitForTimeout(120);
   await page.mouse.up();
-  expect(await restingText(month)).toBe("June");
+  expect(await restingText(month, monthStart)).toBe("June");
 
   // A finger's swipe scrolls the year wheel natively and it snaps to an item.
   const year = wheel(page, "Năm");
   const yearArea = await year.boundingBox();
   if (!yearArea) throw new Error("the year wheel is not on the screen");
+  const yearStart = await scrollOffset(year);
   const cdp = await page.context().newCDPSession(page);
   const x0 = yearArea.x + yearArea.width / 2;
   const y0 = yearArea.y + yearArea.height - 20;
@@ -132,7 +132,7 @@ test("a mouse drag and a touch swipe turn the wheels; leaving without confirming
     });
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  expect(Number(await restingText(year))).toBeGreaterThan(2021);
+  expect(Number(await restingText(year, yearStart))).toBeGreaterThan(2021);
 
   // A tap outside leaves the row as it was.
   await page.mouse.click(10, 10);

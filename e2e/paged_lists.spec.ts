@@ -7,7 +7,7 @@ import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
-import { ITEM_HEIGHT, restingText } from "./wheel_picker";
+import { restingText, turnByMouseWheel } from "./wheel_picker";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -161,9 +161,7 @@ test("free sessions page to their end, a failed page is asked again, and the fil
   const day = sheet.getByRole("spinbutton", { name: "Ngày" });
   await day.focus();
   await page.keyboard.press("Home");
-  await day.hover();
-  await page.mouse.wheel(0, ITEM_HEIGHT * 4);
-  expect(Number(await restingText(day))).toBeGreaterThan(1);
+  expect(Number(await turnByMouseWheel(page, day, 4))).toBeGreaterThan(1);
   const endDate = await wheelDate(sheet);
   expect(endDate.getFullYear()).toBe(tomorrow.getFullYear() + 1);
   await sheet.getByRole("button", { name: "Xác nhận" }).click();
