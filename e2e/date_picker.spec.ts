@@ -79,7 +79,7 @@ test("picks a birthday on the wheels and shows it in the row", async ({ page }, 
   const day = wheel(page, "Ngày");
   await day.focus();
   await page.keyboard.press("Home");
-  const dayText = await turnByMouseWheel(page, day, 4);
+  const dayText = await turnByMouseWheel(day, 4);
   expect(Number(dayText)).toBeGreaterThan(1);
 
   await sheet(page).getByRole("button", { name: "Xác nhận" }).click();

@@ -161,7 +161,7 @@ test("free sessions page to their end, a failed page is asked again, and the fil
   const day = sheet.getByRole("spinbutton", { name: "Ngày" });
   await day.focus();
   await page.keyboard.press("Home");
-  expect(Number(await turnByMouseWheel(page, day, 4))).toBeGreaterThan(1);
+  expect(Number(await turnByMouseWheel(day, 4))).toBeGreaterThan(1);
   const endDate = await wheelDate(sheet);
   expect(endDate.getFullYear()).toBe(tomorrow.getFullYear() + 1);
   await sheet.getByRole("button", { name: "Xác nhận" }).click();

@@ -1,5 +1,5 @@
 // The wheel date picker as the journeys turn it.
-import type { Locator, Page } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { expect } from "./fixtures";
 
 /** The height of one wheel item, in px. */
@@ -29,9 +29,9 @@ export async function restingText(wheel: Locator, movedFrom?: number): Promise<s
 }
 
 /** Turns the wheel by `items` with the mouse wheel and gives the item it comes to rest on. */
-export async function turnByMouseWheel(page: Page, wheel: Locator, items: number): Promise<string> {
+export async function turnByMouseWheel(wheel: Locator, items: number): Promise<string> {
   const startOffset = await scrollOffset(wheel);
   await wheel.hover();
-  await page.mouse.wheel(0, ITEM_HEIGHT * items);
+  await wheel.page().mouse.wheel(0, ITEM_HEIGHT * items);
   return restingText(wheel, startOffset);
 }
