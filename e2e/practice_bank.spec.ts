@@ -49,7 +49,7 @@ async function unitRequests(fakeService: FakeServiceControl, unitId: number): Pr
   return (await fakeService.requests()).filter((request) => request.path === path).length;
 }
 
-test("bank, section, unit rows, problems one at a time, the result, back to the banks", async ({
+test("bank, section, unit rows, problems one at a time, the result, back to the section's units", async ({
   page,
   fakeService,
 }, testInfo) => {
@@ -154,10 +154,22 @@ test("bank, section, unit rows, problems one at a time, the result, back to the 
   await expect(problemFrame(page).getByText(/Giá trị của chữ số 7/)).toBeVisible();
   expect(await unitRequests(fakeService, 70001)).toBe(1);
 
+  // "Quay lại luyện tập" closes the result and the problems: the section's units again, asked for anew,
+  // so the next unit can be taken.
   await page.getByRole("button", { name: "Xem kết quả" }).click();
+  await expect(page.getByRole("heading", { name: "Kết quả - Đáp án" })).toBeVisible();
+  await fakeService.clearRequests();
   await page.getByRole("button", { name: "Quay lại luyện tập" }).click();
-  await expect(banner(page)).toHaveText("Toán");
-  await expect(page.getByText("2 bộ đề luyện tập")).toBeVisible();
+  await expect(page).toHaveURL(/\/practice_subsection_bank$/);
+  await expect(page.getByRole("heading", { name: "Đề số 1" })).toBeVisible();
+  await expect(page.getByRole("button", { name: /Bài 2: Số đo diện tích/ })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await fakeService.requests()).some((request) =>
+        request.path.startsWith("/v1/practices/banks/sections/"),
+      ),
+    )
+    .toBe(true);
 });
 
 test("the English template draws units as rings; a ring opens the result, its button the problems", async ({

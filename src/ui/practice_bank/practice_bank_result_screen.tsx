@@ -14,7 +14,7 @@ import { AnswerKey, ResultTitle, ScoreRing } from "./bank_result_blocks";
 import { RESULT_ROUTE } from "./bank_unit_routes";
 
 export const BACK_TO_PRACTICE_TEXT = "Quay lại luyện tập";
-export const BANK_LIST_ROUTE = "/practice_list_bank";
+export const SUBSECTION_BANK_ROUTE = "/practice_subsection_bank";
 
 /** The result of one bank unit with its answer key; each reply is logged as the unit's completion. */
 export const PracticeBankResultScreen = observer(function PracticeBankResultScreen() {
@@ -56,8 +56,9 @@ export const PracticeBankResultScreen = observer(function PracticeBankResultScre
             text={BACK_TO_PRACTICE_TEXT}
             buttonColor={0xff0f1049}
             margin={0}
-            // Back to the bank list; from a notification (no bank list below), back to the first screen.
-            onPressed={() => navigator.popUntil((route) => route.name === BANK_LIST_ROUTE)}
+            // Back to the section's units, to take the next one; from a notification (no units below),
+            // back to the first screen.
+            onPressed={() => navigator.popUntil((route) => route.name === SUBSECTION_BANK_ROUTE)}
           />
         </div>
       }

@@ -17,8 +17,18 @@ function BankList() {
   return <h1>bank list</h1>;
 }
 
+function SectionUnits() {
+  return <h1>section units</h1>;
+}
+
+function UnitProblems() {
+  return <h1>unit problems</h1>;
+}
+
 const routes: RouteTable = {
   "/practice_list_bank": BankList,
+  "/practice_subsection_bank": SectionUnits,
+  "/practice_unit_detail_bank": UnitProblems,
   "/practice_bank_result": PracticeBankResultScreen,
   "/practice_mocktest_tutorial": PracticeMockTestTutorialScreen,
 };
@@ -50,16 +60,22 @@ const push = (name: string, args?: Record<string, unknown>) =>
   void navigatorKey.currentState?.pushNamed(name, { arguments: args });
 
 describe("the unit result's way back", () => {
-  it("returns to the bank list when it lies below", async () => {
+  it("returns to the section's units past the unit's problems, the bank list staying below", async () => {
     openApp();
     push("/practice_list_bank", { idSubject: 3 });
+    push("/practice_subsection_bank", { idSection: 7 });
+    push("/practice_unit_detail_bank", { idUnit: 80001 });
     push("/practice_bank_result", { idUnit: 80001 });
     await userEvent.click(await screen.findByRole("button", { name: "Quay lại luyện tập" }));
-    expect(await screen.findByRole("heading", { name: "bank list" })).toBeVisible();
-    expect(navigatorKey.currentState?.currentRouteName).toBe("/practice_list_bank");
+    expect(await screen.findByRole("heading", { name: "section units" })).toBeVisible();
+    expect(navigatorKey.currentState?.routes.map((route) => route.name)).toEqual([
+      "/",
+      "/practice_list_bank",
+      "/practice_subsection_bank",
+    ]);
   });
 
-  it("returns to the first screen when opened without the bank list, as from a notification", async () => {
+  it("returns to the first screen when opened without the section's units, as from a notification", async () => {
     openApp();
     push("/practice_bank_result", { idUnit: 80001 });
     expect(await screen.findByText("Kết quả - Đáp án", {}, { timeout: 4000 })).toBeVisible();
