@@ -18,7 +18,7 @@ export class PracticeDetailReportStore {
     makeAutoObservable<this, "repository">(
       this,
       { repository: false, reportLoad: false, problemReport: observableRef },
-      { autoBind: true },
+      { name: "_PracticeDetailReportStoreBase", autoBind: true },
     );
   }
 

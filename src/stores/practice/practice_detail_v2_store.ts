@@ -75,7 +75,7 @@ export class PracticeDetailV2Store {
         subsection: observableRef,
         problemStatus: observableRef,
       },
-      { autoBind: true },
+      { name: "_PracticeDetailV2StoreBase", autoBind: true },
     );
   }
 

@@ -51,7 +51,7 @@ export class PracticeStore {
         allVideosResponse: observableRef,
         videos: observableRef,
       },
-      { autoBind: true },
+      { name: "_PracticeStoreBase", autoBind: true },
     );
   }
 

@@ -21,7 +21,7 @@ export class PracticeBankStore {
     makeAutoObservable<this, "repository">(
       this,
       { repository: false, banksLoad: false, subject: observableRef, banks: observableRef },
-      { autoBind: true },
+      { name: "_PracticeBankStoreBase", autoBind: true },
     );
   }
 

@@ -28,7 +28,7 @@ export class ListWizenozeUnitsV2Store {
         units: observableRef,
         subjects: observableRef,
       },
-      { autoBind: true },
+      { name: "_ListWizenozeUnitsV2StoreBase", autoBind: true },
     );
   }
 

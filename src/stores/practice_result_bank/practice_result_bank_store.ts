@@ -28,7 +28,7 @@ export class PracticeResultBankStore {
         practiceResultBankResponsce: observableRef,
         results: observableRef,
       },
-      { autoBind: true },
+      { name: "_PracticeResultBankStoreBase", autoBind: true },
     );
   }
 

@@ -22,7 +22,7 @@ export class PracticeRoadMapStore {
     makeAutoObservable<this, "repository">(
       this,
       { repository: false, branchesLoad: false, subject: observableRef, branches: observableRef },
-      { autoBind: true },
+      { name: "_PracticeRoadMapStoreBase", autoBind: true },
     );
   }
 

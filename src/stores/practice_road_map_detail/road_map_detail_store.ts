@@ -27,7 +27,7 @@ export class RoadMapDetailStore {
         subject: observableRef,
         sections: observableRef,
       },
-      { autoBind: true },
+      { name: "_RoadMapDetailStoreBase", autoBind: true },
     );
   }
 

@@ -20,7 +20,7 @@ export class PracticeSectionBankStore {
     makeAutoObservable<this, "repository">(
       this,
       { repository: false, sectionsLoad: false, bank: observableRef, sections: observableRef },
-      { autoBind: true },
+      { name: "_PracticeSectionBankStoreBase", autoBind: true },
     );
   }
 

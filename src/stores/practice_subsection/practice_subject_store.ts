@@ -19,7 +19,7 @@ export class PracticeSubjectStore {
     makeAutoObservable<this, "repository">(
       this,
       { repository: false, subsectionsLoad: false, section: observableRef, subsections: observableRef },
-      { autoBind: true },
+      { name: "_PracticeSubjectStoreBase", autoBind: true },
     );
   }
 

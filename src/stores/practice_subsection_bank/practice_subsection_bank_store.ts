@@ -41,7 +41,7 @@ export class PracticeSubsectionBankStore {
         subsecPractices: observableRef,
         subsecNotPractices: observableRef,
       },
-      { autoBind: true },
+      { name: "_PracticeSubsectionBankStoreBase", autoBind: true },
     );
   }
 

@@ -24,7 +24,7 @@ export class PracticeUnitDetailBankStore {
     makeAutoObservable<this, "repository" | "webController">(
       this,
       { repository: false, webController: false, unitLoad: false, problems: observableRef },
-      { autoBind: true },
+      { name: "_PracticeUnitDetailBankStoreBase", autoBind: true },
     );
   }
 

@@ -24,7 +24,7 @@ export class PracticeWizenoseSubjectStore {
         wizenoseSubjectsResponse: observableRef,
         subjects: observableRef,
       },
-      { autoBind: true },
+      { name: "_PracticeWizenoseSubjectStoreBase", autoBind: true },
     );
   }
 

@@ -39,7 +39,7 @@ export class WizenozeQueryV2Store {
         videos: observableRef,
         video: observableRef,
       },
-      { autoBind: true },
+      { name: "_WizenozeQueryV2StoreBase", autoBind: true },
     );
   }
 

@@ -26,7 +26,7 @@ export class WizenozeTopicQueriesStore {
         unit: observableRef,
         topics: observableRef,
       },
-      { autoBind: true },
+      { name: "_WizenozeTopicQueriesStoreBase", autoBind: true },
     );
   }
 
