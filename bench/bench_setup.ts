@@ -1,7 +1,7 @@
 // What the benchmarks share: the browser, the production build, and a signed-in start's stored token.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
-import { build } from "vite";
+import { build, type PluginOption } from "vite";
 import type { RunningFakeService } from "../fake-service/app";
 
 export const projectRoot = resolve(import.meta.dirname, "..");
@@ -28,11 +28,19 @@ export function findChromium(): string {
   throw new Error("No Chromium found: put chromium on PATH or set CHROME_PATH");
 }
 
-/** A production build of the app, or of the page at `pageRoot`, into `outDir`. */
-export async function buildInto(outDir: string, pageRoot?: string): Promise<void> {
+/**
+ * A production build of the app, or of the page at `pageRoot`, into `outDir`, with the app's settings
+ * and any `plugins` added to its own.
+ */
+export async function buildInto(
+  outDir: string,
+  pageRoot?: string,
+  plugins: PluginOption[] = [],
+): Promise<void> {
   await build({
     configFile: join(projectRoot, "vite.config.ts"),
     ...(pageRoot ? { root: pageRoot } : {}),
+    plugins,
     logLevel: "error",
     build: { outDir, emptyOutDir: true },
   });

@@ -22,10 +22,13 @@ const METRICS = [
   ["CLS", "cumulative-layout-shift"],
 ] as const;
 const GOALS: Readonly<Record<(typeof CATEGORIES)[number], number>> = {
-  performance: 90,
+  performance: 95,
   accessibility: 100,
   "best-practices": 100,
 };
+
+/** The layout shift the font swap and late pictures may cause at most. */
+const CLS_GOAL = 0.01;
 
 interface Scenario {
   readonly name: string;
@@ -97,6 +100,10 @@ function report(name: string, results: readonly Result[]): void {
     return `${label} ${id === "cumulative-layout-shift" ? value.toFixed(3) : `${(value / 1000).toFixed(2)} s`}`;
   });
   console.log(`    ${metrics.join(", ")}`);
+  const shift = median(results.map((result) => result.audits["cumulative-layout-shift"]?.numericValue ?? 1));
+  console.log(
+    `    layout shift ${shift.toFixed(3)}, goal at most ${CLS_GOAL}: ${shift <= CLS_GOAL ? "met" : "not met"}`,
+  );
   const failing = new Set<string>();
   for (const result of results)
     for (const category of ["accessibility", "best-practices"] as const)

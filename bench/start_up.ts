@@ -1,6 +1,8 @@
 // Start-up benchmark: how long the production build takes, in headless Chromium with the CPU slowed
-// 4×, from navigation to the first screen's content, against an empty React page built the same way.
-// Each figure is the median of several cold loads, with the JavaScript each first screen loaded.
+// 4×, from navigation until the first screen is ready (its content, and the home's first cards),
+// against an empty React page built the same way. Each figure is the median of several cold loads,
+// with the JavaScript each first screen fetched before it was ready and, for the home, the time until
+// its calendar shows the pupil's sessions.
 // A benchmark, not a test: it never fails the build.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -8,123 +10,97 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, chromium } from "@playwright/test";
 import { type RunningFakeService, startFakeService } from "../fake-service/app";
+import { EVERY_CHUNK, firstScreenCompileHints } from "../scripts/first_screen_chunks";
+import { buildInto, findChromium, median, preferenceScript, projectRoot, signedIn } from "./bench_setup";
 import {
-  buildInto,
-  findChromium,
-  median,
-  type Preferences,
-  preferenceScript,
-  projectRoot,
-  signedIn,
-} from "./bench_setup";
+  type Checks,
+  type FirstScreenStart,
+  HOME_START,
+  LOGIN_START,
+  textCheck,
+  type WatchedLoad,
+  watchFirstScreen,
+} from "./first_screen_load";
 import { benchLongLists } from "./long_lists";
 import { serveFolder } from "./static_server";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const GOAL_RATIO = 1.5;
-const HOME_GOAL_RATIO = 2;
+/** The most each start may take, as a multiple of the empty page's. */
+const LOGIN_GOAL_RATIO = 1.2;
+const HOME_GOAL_RATIO = 1.5;
+/** The most the home's data may take with the busier pupil's sessions, against the seed's. */
+const BUSY_GOAL_RATIO = 1.5;
 /** How many copies of the seed's sessions the large-data scenario serves. */
 const SESSION_COPIES = 10;
 
 interface Scenario {
+  readonly start: FirstScreenStart;
   readonly name: string;
-  /** Preference values put into the page's storage before it loads, as the app stores them. */
-  readonly preferences: () => Promise<Preferences>;
-  /** Text that is on the page once the first screen shows its content. */
-  readonly contentText: string;
-  /** A check (a JavaScript expression) that holds once the first screen has drawn its data. */
-  readonly dataCheck?: string;
+  /** Marks reported beside the ready ones, and what to tap for them. */
+  readonly extraChecks?: Checks;
+  readonly tapSelector?: string;
   /** Changes the fake service's data for one load; returns the undoing. */
   readonly withData?: (fake: RunningFakeService) => () => void;
 }
 
-/** Serves every session `copies` times, each copy under ids of its own, as a busier pupil would see. */
+/**
+ * Serves every session and class `copies` times, each copy under ids of its own, and lets the home's
+ * reply list as many times more, as a busier pupil would see.
+ */
 function multiplySessions(copies: number): (fake: RunningFakeService) => () => void {
   return (fake) => {
     const live = fake.state.data.liveClasses;
-    const seed = live.sessions;
-    const idStep = 10 ** Math.ceil(Math.log10(Math.max(...seed.map((session) => session.id)) + 1));
-    live.sessions = Array.from({ length: copies }, (_, copy) =>
-      seed.map((session) => ({ ...session, id: session.id + copy * idStep })),
-    ).flat();
-    return () => {
-      live.sessions = seed;
-    };
+    const seed = { sessions: live.sessions, batches: live.batches, homeLists: live.homeLists };
+    const stepAbove = (ids: number[]) => 10 ** Math.ceil(Math.log10(Math.max(...ids) + 1));
+    const sessionStep = stepAbove(seed.sessions.map((session) => session.id));
+    const batchStep = stepAbove(seed.batches.map((batch) => batch.id));
+    const range = Array.from({ length: copies }, (_, copy) => copy);
+    live.sessions = range.flatMap((copy) =>
+      seed.sessions.map((session) => ({
+        ...session,
+        id: session.id + copy * sessionStep,
+        ...(session.batchId === undefined ? {} : { batchId: session.batchId + copy * batchStep }),
+      })),
+    );
+    live.batches = range.flatMap((copy) =>
+      seed.batches.map((batch) => ({ ...batch, id: batch.id + copy * batchStep })),
+    );
+    live.homeLists = { free: seed.homeLists.free * copies, upcoming: seed.homeLists.upcoming * copies };
+    return () => Object.assign(live, seed);
   };
 }
 
-const HOME_TITLE = "Lớp học trực tuyến";
-/** The slider's first card: the home's reply has been drawn. */
-const HOME_CARDS = `document.querySelector(".slide-session-row article") !== null`;
+/**
+ * A dot under a day of the home's calendar: the pupil's sessions reply has been drawn. The calendar
+ * opens from the button under the next session, tapped as soon as it shows.
+ */
+const CALENDAR_MARKERS = {
+  extraChecks: { calendar: `document.querySelector('[data-testid="session-marker"]') !== null` },
+  tapSelector: '[aria-label="Xem lịch học"]',
+};
 
-function appScenarios(fake: RunningFakeService): Scenario[] {
-  return [
-    // A signed-out user who has opened the app before: the goal is set for this one.
-    {
-      name: "login screen, signed out",
-      preferences: async () => ({ isFirstOpen: false }),
-      contentText: "Đăng nhập",
-    },
-    {
-      name: "live class home, signed in",
-      preferences: () => signedIn(fake),
-      contentText: HOME_TITLE,
-      dataCheck: HOME_CARDS,
-    },
-    {
-      name: `home, ${SESSION_COPIES}× the sessions`,
-      preferences: () => signedIn(fake),
-      contentText: HOME_TITLE,
-      dataCheck: HOME_CARDS,
-      withData: multiplySessions(SESSION_COPIES),
-    },
-  ];
-}
+const appScenarios: readonly Scenario[] = [
+  { start: LOGIN_START, name: LOGIN_START.name },
+  { start: HOME_START, name: HOME_START.name, ...CALENDAR_MARKERS },
+  {
+    start: HOME_START,
+    name: `home, ${SESSION_COPIES}× the sessions`,
+    ...CALENDAR_MARKERS,
+    withData: multiplySessions(SESSION_COPIES),
+  },
+];
 
 const emptyScenario: Scenario = {
   name: "empty React page",
-  preferences: async () => ({}),
-  contentText: "Trang trống",
+  start: {
+    name: "empty React page",
+    preferences: async () => ({}),
+    ready: { content: textCheck("Trang trống") },
+  },
 };
 
-/**
- * Notes, in the page, the moment each check first holds and a frame has been drawn with it: the
- * checks are JavaScript expressions on `document`, keyed by the mark they set.
- */
-function markWatch(checks: Readonly<Record<string, string>>): string {
-  return `(() => {
-    window.__benchMarks = {};
-    const checks = { ${Object.entries(checks)
-      .map(([mark, check]) => `${JSON.stringify(mark)}: () => document.body !== null && (${check})`)
-      .join(", ")} };
-    const pending = new Set(Object.keys(checks));
-    const observer = new MutationObserver(() => {
-      for (const mark of pending) {
-        if (!checks[mark]()) continue;
-        pending.delete(mark);
-        requestAnimationFrame(() => { window.__benchMarks[mark] = performance.now(); });
-      }
-      if (pending.size === 0) observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
-
-const textCheck = (text: string) => `document.body.textContent.includes(${JSON.stringify(text)})`;
-
-interface Load {
-  /** Navigation to the first screen's content, in ms. */
-  readonly content: number;
-  /** Navigation to the first screen's data, where the scenario waits for it. */
-  readonly data?: number;
-  /** The page's own scripts, by path, requested before the first screen's content (or data) showed. */
-  readonly scripts: readonly string[];
-  /** Elements in the document once the marks were set. */
-  readonly elements: number;
-}
-
-type Marks = { content?: number; data?: number };
+type Load = WatchedLoad;
 
 async function measureOnce(
   browser: Browser,
@@ -132,42 +108,16 @@ async function measureOnce(
   scenario: Scenario,
   fake: RunningFakeService,
 ): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const preferences = await scenario.start.preferences(fake);
   const undoData = scenario.withData?.(fake);
   try {
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    let done = false;
-    page.on("request", (request) => {
-      const { origin, pathname } = new URL(request.url());
-      if (!done && origin === new URL(url).origin && pathname.endsWith(".js")) scripts.push(pathname);
+    return await watchFirstScreen(browser, url, scenario.start, preferences, {
+      cpuSlowdown: CPU_SLOWDOWN,
+      ...(scenario.extraChecks ? { extraChecks: scenario.extraChecks } : {}),
+      ...(scenario.tapSelector ? { tapSelector: scenario.tapSelector } : {}),
     });
-    await page.addInitScript(preferenceScript(await scenario.preferences()));
-    const checks: Record<string, string> = { content: textCheck(scenario.contentText) };
-    if (scenario.dataCheck) checks.data = scenario.dataCheck;
-    await page.addInitScript(markWatch(checks));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: "commit" });
-    const expected = Object.keys(checks);
-    await page.waitForFunction(
-      (marks) =>
-        marks.every(
-          (mark) =>
-            typeof (window as { __benchMarks?: Marks }).__benchMarks?.[mark as keyof Marks] === "number",
-        ),
-      expected,
-      { timeout: 60_000 },
-    );
-    done = true;
-    const { marks, elements } = await page.evaluate(() => ({
-      marks: (window as unknown as { __benchMarks: Marks }).__benchMarks,
-      elements: document.getElementsByTagName("*").length,
-    }));
-    return { content: marks.content as number, data: marks.data, scripts, elements };
   } finally {
     undoData?.();
-    await context.close();
   }
 }
 
@@ -188,6 +138,11 @@ function scriptWeight(folder: string, scripts: readonly string[]): string {
   return `${unique.length} scripts, ${(bytes / 1024).toFixed(1)} KiB gzip`;
 }
 
+/** When the load was ready: the last of its start's ready marks. */
+function readyAt(scenario: Scenario, load: Load): number {
+  return Math.max(...Object.keys(scenario.start.ready).map((mark) => load.marks[mark] ?? Number.NaN));
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), "pemby-bench-"));
   const appDir = join(work, "app");
@@ -195,11 +150,11 @@ async function main(): Promise<void> {
   // The app's server comes first: the fake service lets only the app's origin call it.
   const [app, empty] = await Promise.all([serveFolder(appDir), serveFolder(emptyDir)]);
   const fake = await startFakeService({ port: 0, allowedOrigins: [app.url] });
-  const scenarios = appScenarios(fake);
   console.log("Building the app and the empty page…");
   process.env.VITE_API_HOST = fake.url;
   await buildInto(appDir);
-  await buildInto(emptyDir, join(projectRoot, "bench", "empty_page"));
+  // With the same compile hint the app's start-up chunks carry, so the two are built alike.
+  await buildInto(emptyDir, join(projectRoot, "bench", "empty_page"), [firstScreenCompileHints(EVERY_CHUNK)]);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -207,7 +162,7 @@ async function main(): Promise<void> {
     args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-extensions"],
   });
   const urlOf = (scenario: Scenario) => `${scenario === emptyScenario ? empty.url : app.url}/`;
-  const all = [...scenarios, emptyScenario];
+  const all = [...appScenarios, emptyScenario];
   try {
     // One warm-up load each, so the first measured run does not pay for the browser's own start.
     for (const scenario of all) await measureOnce(browser, urlOf(scenario), scenario, fake);
@@ -217,35 +172,41 @@ async function main(): Promise<void> {
       for (const scenario of all)
         loads.get(scenario)?.push(await measureOnce(browser, urlOf(scenario), scenario, fake));
 
-    const contentOf = (scenario: Scenario) => (loads.get(scenario) ?? []).map((load) => load.content);
-    const dataOf = (scenario: Scenario) => (loads.get(scenario) ?? []).map((load) => load.data ?? Number.NaN);
-    const emptyMedian = median(contentOf(emptyScenario));
-    const ratio = (scenario: Scenario) => median(contentOf(scenario)) / emptyMedian;
-    console.log(`Start-up to first content, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} cold loads:`);
+    const loadsOf = (scenario: Scenario) => loads.get(scenario) ?? [];
+    const readyOf = (scenario: Scenario) => loadsOf(scenario).map((load) => readyAt(scenario, load));
+    const markOf = (scenario: Scenario, mark: string) =>
+      loadsOf(scenario).map((load) => load.marks[mark] ?? Number.NaN);
+    const emptyMedian = median(readyOf(emptyScenario));
+    const ratio = (scenario: Scenario) => median(readyOf(scenario)) / emptyMedian;
+    console.log(
+      `Start-up until the first screen is ready, CPU ${CPU_SLOWDOWN}× slower, median of ${RUNS} cold loads:`,
+    );
     for (const scenario of all) {
       const shown = scenario === emptyScenario ? "" : `   ratio ${ratio(scenario).toFixed(2)}`;
-      console.log(`  ${scenario.name.padEnd(28)} ${figure(contentOf(scenario))}${shown}`);
+      console.log(`  ${scenario.name.padEnd(28)} ${figure(readyOf(scenario))}${shown}`);
     }
-    console.log("To the first screen's data (the home's first session card):");
-    for (const scenario of scenarios.filter((candidate) => candidate.dataCheck))
-      console.log(`  ${scenario.name.padEnd(28)} ${figure(dataOf(scenario))}`);
+    console.log("Until the home's calendar shows the pupil's sessions:");
+    for (const scenario of appScenarios.filter((candidate) => candidate.extraChecks?.calendar))
+      console.log(`  ${scenario.name.padEnd(28)} ${figure(markOf(scenario, "calendar"))}`);
     console.log(
-      "The app's scripts requested before the first screen showed, and its elements (the last load):",
+      "The app's scripts fetched before the first screen was ready, and its elements (the last load):",
     );
-    for (const scenario of scenarios)
+    for (const scenario of appScenarios) {
+      const last = loadsOf(scenario).at(-1);
       console.log(
-        `  ${scenario.name.padEnd(28)} ${scriptWeight(appDir, loads.get(scenario)?.at(-1)?.scripts ?? [])}, ${loads.get(scenario)?.at(-1)?.elements} elements`,
+        `  ${scenario.name.padEnd(28)} ${scriptWeight(appDir, last?.scripts ?? [])}, ${last?.elements} elements`,
       );
+    }
 
-    const [login, home, busyHome] = scenarios as [Scenario, Scenario, Scenario];
-    const busyRatio = median(dataOf(busyHome)) / median(dataOf(home));
+    const [login, home, busyHome] = appScenarios as [Scenario, Scenario, Scenario];
+    const busyRatio = median(markOf(busyHome, "calendar")) / median(markOf(home, "calendar"));
     const verdict = (value: number, goal: number) =>
       `${value.toFixed(2)}, goal at most ${goal}: ${value <= goal ? "met" : "not met"}`;
     console.log("Goals:");
-    console.log(`  login screen against the empty page    ${verdict(ratio(login), GOAL_RATIO)}`);
+    console.log(`  login screen against the empty page    ${verdict(ratio(login), LOGIN_GOAL_RATIO)}`);
     console.log(`  home against the empty page            ${verdict(ratio(home), HOME_GOAL_RATIO)}`);
     console.log(
-      `  home's data, ${SESSION_COPIES}× the sessions against the seed  ${verdict(busyRatio, GOAL_RATIO)}`,
+      `  home's calendar, ${SESSION_COPIES}× the sessions against the seed  ${verdict(busyRatio, BUSY_GOAL_RATIO)}`,
     );
     const signIn = await signedIn(fake);
     await benchLongLists(browser, urlOf(login), fake, preferenceScript(signIn), String(signIn.authToken));

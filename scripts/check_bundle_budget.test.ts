@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import {
   checkBundleBudget,
   chunkName,
-  type FirstScreen,
+  type FirstScreenFetch,
   formatReport,
   type Manifest,
   passes,
@@ -54,29 +54,33 @@ const sizes: Record<string, number> = {
 };
 const sizeOf = (file: string) => sizes[file] ?? 0;
 
-const login: FirstScreen = {
+const login: FirstScreenFetch = {
   name: "login screen",
-  sources: ["src/ui/login/login_screen.tsx"],
+  // Fetched twice (a preload, then the import): counted once.
+  files: [
+    "assets/index-DNVu6Tq5.js",
+    "assets/react-Ab3dEf9h.js",
+    "assets/app_shell-Xy12Zq0w.js",
+    "assets/login_screen-Rt5yUi8o.js",
+    "assets/login_screen-Rt5yUi8o.js",
+    "assets/auth_form-Pa4sDf6g.js",
+  ],
   budgetBytes: 150_000,
 };
-const home: FirstScreen = { name: "home", sources: ["src/ui/live_class/live_class_screen.tsx"] };
+const home: FirstScreenFetch = {
+  name: "home",
+  files: ["assets/index-DNVu6Tq5.js", "assets/react-Ab3dEf9h.js", "assets/live_class_screen-Q9wErT5y.js"],
+};
 
 describe("bundle budget", () => {
-  it("sums the entry, each first screen's chunks and their static imports once each, without their dynamic imports", () => {
+  it("sums what each first screen fetched, each file once, and holds only a screen with a budget to it", () => {
     const report = checkBundleBudget(manifest, sizeOf, [login, home]);
     const [loginWeight, homeWeight] = report.screens;
-    expect(loginWeight?.files.map(({ file }) => file)).toEqual([
-      "assets/index-DNVu6Tq5.js",
-      "assets/react-Ab3dEf9h.js",
-      "assets/app_shell-Xy12Zq0w.js",
-      "assets/login_screen-Rt5yUi8o.js",
-      "assets/auth_form-Pa4sDf6g.js",
-    ]);
+    expect(loginWeight?.files).toHaveLength(5);
     expect(loginWeight?.totalBytes).toBe(130_000);
-    expect(homeWeight?.totalBytes).toBe(610_000);
-    // The home has no budget: its figure is reported, and does not fail the build.
+    expect(homeWeight?.totalBytes).toBe(580_000);
     expect(passes(report)).toBe(true);
-    expect(formatReport(report)).toMatch(/595\.7 KiB {2}total in 4 files$/m);
+    expect(formatReport(report)).toMatch(/566\.4 KiB {2}total in 3 files$/m);
   });
 
   it("fails above a screen's budget and says so", () => {
@@ -85,25 +89,10 @@ describe("bundle budget", () => {
     expect(formatReport(report)).toContain("127.0 KiB  total in 5 files, OVER the budget of 97.7 KiB");
   });
 
-  it("finds a chunk that the build named for the modules it groups, with its imports", () => {
-    const grouped: Manifest = {
-      ...manifest,
-      "_date_formats-Wq2eR4tY.js": {
-        file: "assets/date_formats-Wq2eR4tY.js",
-        name: "date_formats",
-        imports: ["_react-Ab3dEf9h.js"],
-      },
-    };
-    const withDates = { ...login, sources: [...login.sources, "date_formats"] };
-    const [weight] = checkBundleBudget(grouped, sizeOf, [withDates]).screens;
-    expect(weight?.files.map(({ file }) => file)).toContain("assets/date_formats-Wq2eR4tY.js");
-    expect(weight?.files).toHaveLength(6);
-  });
-
-  it("fails loudly when a first screen's module is not in the build", () => {
+  it("fails loudly when a screen fetched a script the build did not write", () => {
     expect(() =>
-      checkBundleBudget(manifest, sizeOf, [{ name: "moved", sources: ["src/ui/login/moved.tsx"] }]),
-    ).toThrow("src/ui/login/moved.tsx");
+      checkBundleBudget(manifest, sizeOf, [{ name: "stale", files: ["assets/login_screen-Old0Hash.js"] }]),
+    ).toThrow("assets/login_screen-Old0Hash.js");
   });
 
   it("fails on chunks named index, chunk or only by a hash, and lists them", () => {

@@ -1,11 +1,20 @@
 // Fails the build when the JavaScript a first screen loads grows past its budget, or when a chunk's
-// name does not say what it holds. Reads Vite's manifest: run after `npm run build`.
+// name does not say what it holds. Loads each first screen of the build in Chromium, against the fake
+// service, and weighs the scripts the browser fetched before the screen was ready; reads Vite's
+// manifest for the chunks' names. Run after `npm run build`.
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { gzipSync } from "node:zlib";
+import { chromium } from "@playwright/test";
+import { findChromium } from "../bench/bench_setup";
+import { type FirstScreenStart, HOME_START, LOGIN_START, watchFirstScreen } from "../bench/first_screen_load";
+import { serveFolder } from "../bench/static_server";
+import { startFakeService } from "../fake-service/app";
 
 export const BUDGET_BYTES = 170 * 1024;
+/** The benchmark's slow-down, so what counts as fetched before ready is what a slow phone fetches. */
+const FETCH_CPU_SLOWDOWN = 4;
 
 export interface ManifestChunk {
   file: string;
@@ -18,35 +27,19 @@ export interface ManifestChunk {
 
 export type Manifest = Record<string, ManifestChunk>;
 
-/** A screen the app can open first, and the modules, beside the entry, loaded before it shows. */
-export interface FirstScreen {
+/** A screen the app can open first, and the scripts the browser fetched before it was ready. */
+export interface FirstScreenFetch {
   name: string;
-  /**
-   * What is loaded on the way, each a manifest key (a lazily loaded module's source path) or the name
-   * of a chunk the build groups modules into; their static imports come along.
-   */
-  sources: string[];
+  /** Paths of the build's files, such as "assets/start_up-Ab3dEf9h.js", each once. */
+  files: readonly string[];
   /** None: the figure is reported, not held to a budget. */
   budgetBytes?: number;
 }
 
-/**
- * What start-up itself fetches before any first screen shows, on the web: the connection is checked
- * at once. The rest it fetches waits for the first screen.
- */
-export const START_UP_SOURCES = ["src/platform/connectivity/local_connectivity.ts"];
-
-export const FIRST_SCREENS: FirstScreen[] = [
-  {
-    name: "login screen, signed out",
-    sources: ["login_screen", ...START_UP_SOURCES],
-    budgetBytes: BUDGET_BYTES,
-  },
-  {
-    name: "live class home, signed in",
-    // With the HTTP client and the areas of the API the home calls as it opens.
-    sources: ["live_class_screen", "home_requests", ...START_UP_SOURCES],
-  },
+/** The starts that are weighed, and the budget each is held to. */
+export const FIRST_SCREENS: readonly { start: FirstScreenStart; budgetBytes?: number }[] = [
+  { start: LOGIN_START, budgetBytes: BUDGET_BYTES },
+  { start: HOME_START },
 ];
 
 export interface ScreenWeight {
@@ -90,32 +83,6 @@ export function entryKey(manifest: Manifest): string {
 }
 
 /**
- * Keys of the entry, of the given sources and of their static imports, recursively, each once; other
- * dynamic imports load later, on use.
- */
-export function loadedKeys(manifest: Manifest, sources: readonly string[] = []): string[] {
-  const seen = new Set<string>();
-  const visit = (key: string, what: string) => {
-    if (seen.has(key)) return;
-    const chunk = manifest[key];
-    if (!chunk) throw new Error(`the manifest does not list ${what}: ${key}`);
-    seen.add(key);
-    for (const imported of chunk.imports ?? []) visit(imported, "an import it names");
-  };
-  visit(entryKey(manifest), "the entry");
-  for (const source of sources)
-    visit(keyOf(manifest, source), "a first screen's module or chunk (was it moved?)");
-  return [...seen];
-}
-
-/** The manifest key of a source path, or of the chunk (one no module names) of that name. */
-function keyOf(manifest: Manifest, source: string): string {
-  if (manifest[source]) return source;
-  const named = Object.entries(manifest).find(([key, chunk]) => key.startsWith("_") && chunk.name === source);
-  return named?.[0] ?? source;
-}
-
-/**
  * The name a chunk's file carries: its file name without folder, extension and the "-<hash>" that Vite
  * appends (eight characters, which may hold "-" and "_"). The file name is what the build can set
  * (`chunkFileNames`), so it is what counts, not the manifest's own "name".
@@ -140,14 +107,15 @@ export function isVagueName(name: string): boolean {
 export function checkBundleBudget(
   manifest: Manifest,
   gzipSizeOf: (file: string) => number,
-  screens: readonly FirstScreen[] = FIRST_SCREENS,
+  screens: readonly FirstScreenFetch[],
 ): BudgetReport {
   const entry = entryKey(manifest);
-  const weighed = screens.map(({ name, sources, budgetBytes }) => {
-    const files = loadedKeys(manifest, sources)
-      .map((key) => (manifest[key] as ManifestChunk).file)
-      .filter((file) => file.endsWith(".js"))
-      .map((file) => ({ file, gzipBytes: gzipSizeOf(file) }));
+  const built = new Set(Object.values(manifest).map((chunk) => chunk.file));
+  const weighed = screens.map(({ name, files: fetched, budgetBytes }) => {
+    const files = [...new Set(fetched)].map((file) => {
+      if (!built.has(file)) throw new Error(`the ${name} fetched ${file}, which the build did not write`);
+      return { file, gzipBytes: gzipSizeOf(file) };
+    });
     const totalBytes = files.reduce((sum, { gzipBytes }) => sum + gzipBytes, 0);
     return { name, files, totalBytes, ...(budgetBytes === undefined ? {} : { budgetBytes }) };
   });
@@ -204,7 +172,35 @@ export function formatReport(report: BudgetReport): string {
   return lines.join("\n");
 }
 
-function main(distDir: string): number {
+/** The host the build calls its API on, which the budget's browser reaches at its own fake service. */
+const BUILT_API_HOST = new URL(process.env.VITE_API_HOST ?? "http://127.0.0.1:8787").host;
+
+/** Loads each first screen from the build, as the start-up benchmark does, and lists what it fetched. */
+async function fetchedByFirstScreens(distDir: string): Promise<FirstScreenFetch[]> {
+  const app = await serveFolder(distDir);
+  const fake = await startFakeService({ port: 0, allowedOrigins: [app.url] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: [`--host-resolver-rules=MAP ${BUILT_API_HOST} ${new URL(fake.url).host}`],
+  });
+  try {
+    const screens: FirstScreenFetch[] = [];
+    for (const { start, budgetBytes } of FIRST_SCREENS) {
+      const load = await watchFirstScreen(browser, `${app.url}/`, start, await start.preferences(fake), {
+        cpuSlowdown: FETCH_CPU_SLOWDOWN,
+      });
+      const files = load.scripts.map((path) => path.replace(/^\//, ""));
+      screens.push({ name: start.name, files, ...(budgetBytes === undefined ? {} : { budgetBytes }) });
+    }
+    return screens;
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), fake.close()]);
+  }
+}
+
+async function main(distDir: string): Promise<number> {
   const manifestPath = join(distDir, ".vite", "manifest.json");
   if (!existsSync(manifestPath)) {
     console.error(`No ${manifestPath}: run \`npm run build\` first.`);
@@ -214,6 +210,7 @@ function main(distDir: string): number {
   const report = checkBundleBudget(
     manifest,
     (file) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length,
+    await fetchedByFirstScreens(distDir),
   );
   const text = formatReport(report);
   if (passes(report)) {
@@ -225,5 +222,5 @@ function main(distDir: string): number {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  process.exitCode = main(resolve("dist"));
+  process.exitCode = await main(resolve("dist"));
 }

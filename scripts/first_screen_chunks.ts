@@ -90,10 +90,17 @@ export function firstScreenChunkGroups(
 /** V8's hint to compile every function of the file as it loads, off the main thread where it can. */
 export const COMPILE_ALL_HINT = "//# allFunctionsCalledOnLoad\n";
 
+/** Whether a chunk, by its name, gets the hint. */
+export type HintedChunk = (chunkName: string) => boolean;
+
 /** The chunks that get the hint: start-up's and the first screens'. */
-function firstScreenChunkNames(groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS): Set<string> {
-  return new Set([START_UP_CHUNK, ...groups.map((group) => group.name)]);
+function isFirstScreenChunk(groups: readonly FirstScreenChunk[] = FIRST_SCREEN_CHUNKS): HintedChunk {
+  const names = new Set([START_UP_CHUNK, ...groups.map((group) => group.name)]);
+  return (name) => names.has(name);
 }
+
+/** Every chunk: for a page that loads all its code at start, as the benchmark's empty page does. */
+export const EVERY_CHUNK: HintedChunk = () => true;
 
 /** The chunk with the hint on its first line; a source map moves down the line it takes. */
 function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map">): void {
@@ -107,7 +114,7 @@ function withCompileHint(chunk: Pick<Rolldown.OutputChunk, "code" | "map">): voi
  * quarter of its time at 4× slow-down. Added once the chunks are final: the minifier would drop it,
  * and the hint must come first.
  */
-export function firstScreenCompileHints(names: ReadonlySet<string> = firstScreenChunkNames()): Plugin {
+export function firstScreenCompileHints(hinted: HintedChunk = isFirstScreenChunk()): Plugin {
   return {
     name: "pemby-first-screen-compile-hints",
     apply: "build",
@@ -116,7 +123,7 @@ export function firstScreenCompileHints(names: ReadonlySet<string> = firstScreen
       order: "post",
       handler(_options, bundle) {
         for (const output of Object.values(bundle))
-          if (output.type === "chunk" && names.has(output.name)) withCompileHint(output);
+          if (output.type === "chunk" && hinted(output.name)) withCompileHint(output);
       },
     },
   };

@@ -19,8 +19,6 @@ import { wallDay, wallIso, wallTime } from "../wall_clock";
 
 export const FREE_SESSIONS_PER_PAGE = 10;
 export const BATCHES_PER_PAGE = 4;
-const UPCOMING_COUNT = 5;
-const HOME_FREE_COUNT = 10;
 
 export const SESSION_NOT_FOUND_TEXT = "Không tìm thấy buổi học.";
 export const BATCH_NOT_FOUND_TEXT = "Không tìm thấy lớp học.";
@@ -438,10 +436,10 @@ export function liveClassRoutes(state: FakeServiceState): Hono<FakeEnv> {
     // The home's "sessions" are the free public sessions open to the user's grade, for its slider.
     const free = freeSessionsFor(state, now).filter((session) => session.gradeId === account.user.grade?.id);
     return reply(c, {
-      sessions: free.slice(0, HOME_FREE_COUNT).map((session) => sessionJson(state, session, ids, now)),
+      sessions: free.slice(0, live().homeLists.free).map((session) => sessionJson(state, session, ids, now)),
       session_upcoming: mine
         .filter((session) => session.start.getTime() > now.getTime())
-        .slice(0, UPCOMING_COUNT)
+        .slice(0, live().homeLists.upcoming)
         .map((session) => sessionJson(state, session, ids, now)),
       batchs: batches
         .filter((batch) => batch.status === "learning")

@@ -140,6 +140,8 @@ export interface LiveClassesSeed {
   reports: SessionReportRecord[];
   learningReports: LearningReportRecord[];
   qualificationTests: QualificationTestRecord[];
+  /** How many free and upcoming sessions the home's reply lists at most. */
+  homeLists: { free: number; upcoming: number };
 }
 
 export const PARENT_ID = 1001;
@@ -1151,5 +1153,6 @@ export function seedLiveClasses(now: Date = new Date()): LiveClassesSeed {
     reports: reportsFor(classSessions),
     learningReports: learningReports(),
     qualificationTests: [],
+    homeLists: { free: 10, upcoming: 5 },
   };
 }
