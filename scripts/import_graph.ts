@@ -68,15 +68,40 @@ export function readImportGraph(repoRoot: string, roots: readonly string[]): Imp
   return edges;
 }
 
-/** Lower layers that must know nothing of the views. */
-const lowerLayers = ["src/data/", "src/models/", "src/di/", "src/platform/"];
-const viewLayers = ["src/ui/", "src/widgets/"];
+export interface LayerRule {
+  readonly from: readonly string[];
+  /** Folders that nothing under `from` may import, not even for a type. */
+  readonly mayNotImport: readonly string[];
+}
 
-/** Imports, type-only ones included, from the data layer, models, injector or platform into a view. */
-export function layerViolations(edges: readonly ImportEdge[]): ImportEdge[] {
+/**
+ * Each layer knows only the ones below it. Stores, shared widgets, utilities, helpers and the calendar
+ * reach the screens' dialogs and sheets through the ports start-up fills; the data layer, models and
+ * injector know no view and no store; the platform layer knows none of these, nor the helpers and
+ * utilities built on it.
+ */
+export const LAYER_RULES: readonly LayerRule[] = [
+  {
+    from: ["src/stores/", "src/widgets/", "src/utils/", "src/helpers/", "src/calendar/"],
+    mayNotImport: ["src/ui/"],
+  },
+  { from: ["src/data/", "src/models/", "src/di/"], mayNotImport: ["src/ui/", "src/widgets/", "src/stores/"] },
+  {
+    from: ["src/platform/"],
+    mayNotImport: ["src/ui/", "src/widgets/", "src/stores/", "src/helpers/", "src/utils/"],
+  },
+];
+
+/** Imports, type-only ones included, that run against a layer rule. */
+export function layerViolations(
+  edges: readonly ImportEdge[],
+  rules: readonly LayerRule[] = LAYER_RULES,
+): ImportEdge[] {
   const under = (path: string, folders: readonly string[]) =>
     folders.some((folder) => path.startsWith(folder));
-  return edges.filter((edge) => under(edge.from, lowerLayers) && under(edge.to, viewLayers));
+  return edges.filter((edge) =>
+    rules.some((rule) => under(edge.from, rule.from) && under(edge.to, rule.mayNotImport)),
+  );
 }
 
 /**

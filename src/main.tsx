@@ -12,17 +12,18 @@ import { PreferenceModule } from "./di/modules/preference_module";
 import { installCrashHandlers, rootErrorHandlers } from "./platform/crash_reporter/crash_handlers";
 import { allowAllOrientations } from "./platform/orientation/orientation";
 import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
+import { afterNextPaint } from "./platform/start_up/after_next_paint";
 import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
 import { Routes } from "./routes";
+import { fillViewPorts } from "./start_up_ports";
 import { signedOutFirstScreen } from "./stores/first_screen/first_screen_decision";
 import { startUpHomeReply, startUpProfile } from "./stores/first_screen/start_up_replies";
 import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
-import { assetSrc } from "./ui/dialog/dialog_layout";
 import { CARD_FRAME_OVERLAY_PICTURE, CARD_FRAME_PICTURE } from "./ui/live_class/session_card_pictures";
-import { afterNextPaint } from "./utils/after_next_paint";
 import { DeviceUtils } from "./utils/device/device_utils";
 import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
+import { assetSrc } from "./widgets/commons/dialog_layout";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
 
@@ -84,13 +85,14 @@ async function main(): Promise<void> {
   const localModule = new LocalModule();
   const preferenceModule = new PreferenceModule();
   // The composition root: the injector gets the root view from here, and the data layer and the
-  // navigator show the error dialog through the port filled in here.
+  // navigator show the error dialog, and the lower layers the other dialogs, through the ports filled here.
   let startScreen: SignedOutScreen;
   const component = await AppComponent.create(networkModule, localModule, preferenceModule, () => (
     <PembyApp startScreen={startScreen} />
   ));
   setAppComponent(component);
   setErrorDialogPresenter(presentErrorDialog);
+  fillViewPorts();
   // The first screen's choice starts from the stored token and the first-open flag; reading them here
   // loads the preference plugin before the root view keeps the thread busy. A failure is the choice's
   // to report.

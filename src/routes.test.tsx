@@ -6,8 +6,9 @@ import { type RouteName, Routes, routeArgumentKeys } from "./routes";
 import { LanguageStore } from "./stores/language/language_store";
 import { UserProfileStore } from "./stores/user_profile/user_profile_store";
 import { setUpFakeService } from "./test/fake_service_fixture";
-import { AppStoresProvider } from "./ui/app/app_stores";
+import { installViewPorts } from "./test/view_ports_fixture";
 import { placeholderRouteOf, placeholderText } from "./ui/placeholder/placeholder_screen";
+import { AppStoresProvider } from "./widgets/commons/app_stores";
 
 const service = setUpFakeService();
 afterEach(cleanup);
@@ -82,6 +83,8 @@ const shellScreens: Partial<Record<RouteName, string>> = {
   "/home": "Chương 1/Bài 1",
   "/parent": "Thông tin tài khoản chính",
 };
+
+installViewPorts();
 
 describe("Routes.routes", () => {
   it("holds the sixty names letter for letter, in the table's order, and not the home entry", () => {

@@ -9,7 +9,7 @@ import {
   useState,
 } from "react";
 import { type SwipeEventData, useSwipeable } from "react-swipeable";
-import { useKeyboardInset } from "../../utils/use_keyboard_inset";
+import { useKeyboardInset } from "../keyboard/use_keyboard_inset";
 import type { LeaveMotion, NavigatorController, StackEntry } from "./navigator_controller";
 import { RouteErrorBoundary, reloadOf } from "./route_error_boundary";
 import { RouteScope, type RouteScopeValue } from "./route_scope";

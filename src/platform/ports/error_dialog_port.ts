@@ -1,5 +1,8 @@
-// Process-wide guards of the error dialog: at most one dialog reported through `showError`
-// is open at a time, and none while the forced create-password dialog is shown.
+// The error dialog as the layers below the screens reach it, and its process-wide guards: at most one
+// dialog reported through `showError` is open at a time, and none while the forced create-password
+// dialog is shown.
+import type { NavigatorContext } from "../navigator/types";
+import { port } from "./port";
 
 /** Opens the error dialog and resolves when it closes; none while no navigator is mounted. */
 export type ErrorDialogPresenter = (message: string) => Promise<unknown> | undefined;
@@ -32,3 +35,35 @@ export function showError(message: string): void {
   };
   opened.then(release, release);
 }
+
+export interface ErrorDialogOptions {
+  readonly title?: string;
+  readonly buttonText?: string;
+  /** When given, a second button with this text; when absent, a close icon instead. */
+  readonly buttonCancel?: string;
+  /** An asset path; null shows no picture. */
+  readonly image?: string | null;
+  /** Runs after the confirm button or the close icon has closed the dialog. */
+  readonly onPress?: () => void;
+}
+
+/** The error dialog's two forms, each completing when the dialog has closed. */
+export interface ErrorDialogs {
+  open(context: NavigatorContext, message: string, options?: ErrorDialogOptions): Promise<void>;
+  /** The connection-lost form: a tap outside or the back gesture closes it. */
+  openDefault(
+    context: NavigatorContext,
+    onPress: (() => void) | undefined,
+    message: string,
+    title: string,
+  ): Promise<void>;
+}
+
+export const errorDialogs = port<ErrorDialogs>("error dialog");
+
+/** Shows the error dialog; completes when it has closed. A tap outside does not close it. */
+export const openErrorDialog: ErrorDialogs["open"] = (...args) => errorDialogs.get().open(...args);
+
+/** Shows the connection-lost error dialog; completes when it has closed. */
+export const openErrorDialogDefault: ErrorDialogs["openDefault"] = (...args) =>
+  errorDialogs.get().openDefault(...args);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FlashHelper } from "../../helpers/flash_helper";
+import { installViewPorts } from "../../test/view_ports_fixture";
 import { BrowserShareSheet } from "./browser_share_sheet";
 import { LocalShareSheet } from "./local_share_sheet";
 import type { ShareContent } from "./share";
@@ -15,6 +16,8 @@ const content: ShareContent = {
 };
 
 beforeEach(() => vi.clearAllMocks());
+
+installViewPorts();
 
 describe("shareLink", () => {
   it.each([

@@ -1,6 +1,6 @@
-import { FlashHelper } from "../../helpers/flash_helper";
 import { logger } from "../logger/logger";
 import { navigatorKey } from "../navigator/navigator_key";
+import { flashBars } from "../ports/view_ports";
 import { loadShareSheet, type ShareContent, type ShareSheet } from "./share";
 
 export const LINK_COPIED_TEXT = "Đã sao chép liên kết.";
@@ -13,9 +13,9 @@ export const SHARE_FAILED_TEXT = "Không thể chia sẻ liên kết này.";
 export async function shareLink(content: ShareContent, sheet?: ShareSheet): Promise<void> {
   try {
     const outcome = await (sheet ?? (await loadShareSheet())).share(content);
-    if (outcome === "copied") void FlashHelper.successBar(navigatorKey.currentContext, LINK_COPIED_TEXT);
+    if (outcome === "copied") void flashBars.get().successBar(navigatorKey.currentContext, LINK_COPIED_TEXT);
   } catch (error) {
     logger.warn("The link could not be shared:", error);
-    void FlashHelper.errorBar(navigatorKey.currentContext, SHARE_FAILED_TEXT);
+    void flashBars.get().errorBar(navigatorKey.currentContext, SHARE_FAILED_TEXT);
   }
 }

@@ -1,6 +1,6 @@
 // What can wait for the first screen (the crash reporter's code, attribution, analytics, orientation)
 // starts once that screen has been drawn, so it does not compete with it for the network and the thread.
-import { afterNextPaint } from "../../utils/after_next_paint";
+import { afterNextPaint } from "./after_next_paint";
 
 let open: () => void = () => {};
 const drawn = new Promise<void>((resolve) => {

@@ -1,6 +1,6 @@
-import { FlashHelper } from "../../helpers/flash_helper";
 import { logger } from "../logger/logger";
 import { navigatorKey } from "../navigator/navigator_key";
+import { flashBars } from "../ports/view_ports";
 import { loadUrlLauncher, type UrlLauncher } from "./url_launcher";
 
 /** The schemes an address may have; each caller names the ones it needs beyond "https:". */
@@ -23,7 +23,7 @@ export interface OpenUrlOptions {
 const httpsOnly: readonly AllowedScheme[] = ["https:"];
 
 function showErrorBar(text: string): void {
-  void FlashHelper.errorBar(navigatorKey.currentContext, text);
+  void flashBars.get().errorBar(navigatorKey.currentContext, text);
 }
 
 /** The scheme of `url` when it is an address of an allowed scheme; none otherwise. */

@@ -5,15 +5,15 @@ import { TrackingHelper } from "../../helpers/tracking_helper";
 import { SendOTPResponse } from "../../models/signup/send_otp_response";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import { localSocialSignIn } from "../../platform/social_sign_in/local_social_sign_in";
-import { NONCE_ALPHABET, sha256ofString } from "../../platform/social_sign_in/nonce";
-import { setUpFakeService } from "../../test/fake_service_fixture";
+import { openErrorDialog } from "../../platform/ports/error_dialog_port";
 import {
   type CreatePassWordCallback,
   openCreatePassWord,
-} from "../../ui/create_password/create_password_sheet";
-import { openErrorDialog } from "../../ui/dialog/dialog_error";
-import { openForgotSuccesDialog } from "../../ui/forgot/forgot_succes_dialog";
+  openForgotSuccesDialog,
+} from "../../platform/ports/view_ports";
+import { localSocialSignIn } from "../../platform/social_sign_in/local_social_sign_in";
+import { NONCE_ALPHABET, sha256ofString } from "../../platform/social_sign_in/nonce";
+import { setUpFakeService } from "../../test/fake_service_fixture";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { ChangePasswordStore } from "../change_password/change_password_store";
 import { UserProfileStore } from "../user_profile/user_profile_store";
@@ -30,10 +30,15 @@ import {
 } from "./auth_store";
 
 // Only the store is under test: its views and the start-up chain stay out.
-vi.mock("../../ui/create_password/create_password_sheet", () => ({ openCreatePassWord: vi.fn() }));
-vi.mock("../../ui/dialog/dialog_error", () => ({ openErrorDialog: vi.fn() }));
-vi.mock("../../ui/dialog/dialog_loading", () => ({ LoadingFullDialog: vi.fn() }));
-vi.mock("../../ui/forgot/forgot_succes_dialog", () => ({ openForgotSuccesDialog: vi.fn() }));
+vi.mock("../../platform/ports/view_ports", () => ({
+  openCreatePassWord: vi.fn(() => new Promise(() => {})),
+  LoadingFullDialog: vi.fn(),
+  openForgotSuccesDialog: vi.fn(),
+}));
+vi.mock("../../platform/ports/error_dialog_port", async (original) => ({
+  ...(await original<object>()),
+  openErrorDialog: vi.fn(),
+}));
 vi.mock("../../ui/login/login_screen", () => ({ default: () => null }));
 vi.mock("../../platform/crash_reporter/crash_handlers", () => ({ recordError: vi.fn() }));
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { errorBar: vi.fn(), successBar: vi.fn() } }));
@@ -313,6 +318,16 @@ describe("AuthStore sign-up and reset by code", () => {
     const register = service.fake.state.requests.findLast((request) => request.path === "/v2/user/register");
     expect(register?.body).toMatchObject({ user_refer_code: "HUONG8F3K", password: "MoiDangKy@2025" });
     expect(await preferences.authToken).toBeTruthy();
+  });
+
+  it("says to try again when the password sheet's code cannot be loaded", async () => {
+    const { store } = await inCodeStep("945123456", (store) => store.sendOTP());
+    store.setSMSCode("123456");
+    vi.mocked(openCreatePassWord).mockRejectedValueOnce(new Error("chunk did not load"));
+    const { context } = recordingContext();
+    await store.verifyOTP(context);
+    await vi.waitFor(() => expect(openErrorDialog).toHaveBeenCalledWith(context, TRY_AGAIN_LATER_TEXT));
+    store.dispose();
   });
 
   it("shows the error dialog when the account request fails", async () => {

@@ -13,6 +13,13 @@ import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { PAGE_MS } from "../../platform/navigator/route_views";
 import type { NavigatorContext, RouteHandle } from "../../platform/navigator/types";
+import { openErrorDialog } from "../../platform/ports/error_dialog_port";
+import {
+  type CreatePassWordConfirmation,
+  LoadingFullDialog,
+  openCreatePassWord,
+  openForgotSuccesDialog,
+} from "../../platform/ports/view_ports";
 import { generateNonce, sha256ofString } from "../../platform/social_sign_in/nonce";
 import { FirebaseAuthError } from "../../platform/social_sign_in/sign_in_errors";
 import {
@@ -21,18 +28,10 @@ import {
   loadSocialSignIn,
   type SocialSignIn,
 } from "../../platform/social_sign_in/social_sign_in";
-import {
-  type CreatePassWordConfirmation,
-  openCreatePassWord,
-} from "../../ui/create_password/create_password_sheet";
-import { openErrorDialog } from "../../ui/dialog/dialog_error";
-import { LoadingFullDialog } from "../../ui/dialog/dialog_loading";
-import { openForgotSuccesDialog } from "../../ui/forgot/forgot_succes_dialog";
 import { registerDevice } from "../../utils/notify/device_registration";
 import type { Country } from "../../widgets/form/country";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
-import type { ChangePasswordStore } from "../change_password/change_password_store";
 import { FirstScreenDecision } from "../first_screen/first_screen_decision";
 import { storeToString } from "../store_to_string";
 import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
@@ -331,7 +330,7 @@ export class AuthStore {
           this.stopLoading();
           this.cancelCountdown();
           const otpToken = reply.token ?? "";
-          void openCreatePassWord(context, (confirmation) => void onPassword(otpToken, confirmation));
+          openPasswordSheet(context, (confirmation) => void onPassword(otpToken, confirmation));
         } else {
           this.errors.setOtp(reply.message.text || CODE_REFUSED_TEXT);
           this.stopLoading();
@@ -524,10 +523,7 @@ export class AuthStore {
     const idToken = await credential.user.getIdToken();
     if (this.loginType === AuthFormType.register) {
       this.cancelCountdown();
-      void openCreatePassWord(
-        context,
-        (confirmation) => void this.registerAccount(context, idToken, confirmation),
-      );
+      openPasswordSheet(context, (confirmation) => void this.registerAccount(context, idToken, confirmation));
       return;
     }
     void this.saveAuthToken(context, idToken);
@@ -592,7 +588,18 @@ export class AuthStore {
   }
 }
 
-function showPasswordRemark(store: ChangePasswordStore, text: string | undefined): void {
+/** Opens the create-password sheet; when its code cannot be loaded, the user is told to try again. */
+function openPasswordSheet(
+  context: NavigatorContext,
+  onConfirm: (confirmation: CreatePassWordConfirmation) => void,
+): void {
+  openCreatePassWord(context, onConfirm).catch((error: unknown) => {
+    logger.warn("The create-password sheet could not be opened:", error);
+    void openErrorDialog(context, TRY_AGAIN_LATER_TEXT);
+  });
+}
+
+function showPasswordRemark(store: CreatePassWordConfirmation["store"], text: string | undefined): void {
   store.setConfirm_password(text ?? "");
 }
 

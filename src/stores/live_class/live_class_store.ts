@@ -8,11 +8,9 @@ import type { Batch } from "../../models/our_class/batch";
 import { CalendarEvent } from "../../models/session/calendar_event";
 import type { Session } from "../../models/session/session";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
-import type { NavigatorContext, RouteHandle } from "../../platform/navigator/types";
-import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
-import type { CreatePassWordConfirmation } from "../../ui/create_password/create_password_sheet";
-import { openCreatePassWord } from "../../ui/create_password/create_password_sheet";
-import { openErrorDialog } from "../../ui/dialog/dialog_error";
+import type { ModalHandle, NavigatorContext, RouteHandle } from "../../platform/navigator/types";
+import { errorDialogGuards, openErrorDialog } from "../../platform/ports/error_dialog_port";
+import { type CreatePassWordConfirmation, openCreatePassWord } from "../../platform/ports/view_ports";
 import { type StartUpReply, startUpHomeReply } from "../first_screen/start_up_replies";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
@@ -206,12 +204,20 @@ export class LiveClassStore {
     // The dialog's own result releases its guard when it leaves the stack, however it is closed.
     if (errorDialogGuards.countShowError > 0 && navigator.currentRoute.kind === "dialog") navigator.pop();
     const opening: { sheet?: RouteHandle } = {};
-    const closed = openCreatePassWord(context, (confirmation) => {
-      void this.submitPassword(confirmation, userProfileStore, context, opening.sheet);
-    });
-    // The sheet is on top as soon as it is opened.
-    opening.sheet = navigator.currentRoute;
-    await closed;
+    let sheet: ModalHandle<void>;
+    try {
+      sheet = await openCreatePassWord(context, (confirmation) => {
+        void this.submitPassword(confirmation, userProfileStore, context, opening.sheet);
+      });
+    } catch (error) {
+      // The sheet's code did not come: nothing holds the error dialogs back any more.
+      errorDialogGuards.isPassWord = true;
+      void recordError(error);
+      void openErrorDialog(context, TRY_AGAIN_LATER_TEXT);
+      return;
+    }
+    opening.sheet = sheet.route;
+    await sheet.result;
   }
 
   toString(): string {

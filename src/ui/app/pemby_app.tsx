@@ -15,10 +15,10 @@ import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scop
 import { MessageHandler } from "../../utils/notify/message_handler";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
+import { type AppStores, AppStoresProvider } from "../../widgets/commons/app_stores";
 import { FirstScreenDecider } from "../first_screen/first_screen_decider";
 import { FirstScreenView } from "../first_screen/first_screen_view";
 import { routeObserver, screenViewObserver } from "./app_observers";
-import { type AppStores, AppStoresProvider } from "./app_stores";
 import { initConnectivity, updateConnectionStatus } from "./connection_status";
 import { navigatorIsMounted, whenNavigatorMounted } from "./navigator_mounted";
 import { routeErrorView } from "./route_error_view";

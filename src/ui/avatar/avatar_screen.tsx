@@ -5,13 +5,13 @@ import { logger } from "../../platform/logger/logger";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { SizeConfig } from "../../utils/size_config";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { AvatarMode, ProfileAvatar } from "../profile/profile_avatar";
 import { avatarPages } from "./avatar_pages";
 

@@ -13,9 +13,9 @@ import {
   type SettingKind,
   TIME_ZONES_UNREADABLE_TEXT,
 } from "../../stores/change_language/change_language_store";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { ComboBoxPicker, ComboBoxType } from "../../widgets/form/combobox_picker";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 
 const arrowIcon = "assets/icons/profile-droparrow.svg";
 const arrowTint = 0xffb4b9c8;

@@ -9,9 +9,9 @@ import type { UserProfileStore } from "../../stores/user_profile/user_profile_st
 import { SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { LoadView } from "../../widgets/commons/load_view";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
-import { useUserProfileStore } from "../app/app_stores";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
 import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
 import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";

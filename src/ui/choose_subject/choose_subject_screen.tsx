@@ -9,9 +9,9 @@ import { useNavigator, useNavigatorContext, useRouteArguments } from "../../plat
 import { ChooseClassStore } from "../../stores/choose_class/choose_class_store";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
-import { useUserProfileStore } from "../app/app_stores";
 import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
 import { finishLearningSetup } from "../choose_system/setup_finish";
 

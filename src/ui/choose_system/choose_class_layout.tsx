@@ -2,12 +2,12 @@ import "./choose_setup.css";
 import type { ReactNode } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { useElementSize } from "../../widgets/commons/use_element_size";
 import {
   RoundedLoadingButton,
   type RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
-import { assetSrc } from "../dialog/dialog_layout";
 
 const FALLBACK_BUTTON_WIDTH = 300;
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { useState } from "react";
-import { assetSrc } from "../dialog/dialog_layout";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { FitOneLine } from "../otp/fit_one_line";
 import { FitText } from "../splash/fit_text";
 

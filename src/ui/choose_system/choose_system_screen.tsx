@@ -5,8 +5,8 @@ import { StudyProgram } from "../../models/user/user_model";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { useWindowSize } from "../../utils/use_window_size";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { useUserProfileStore } from "../app/app_stores";
 import { ChooseClassLayout, setupButtonHeight } from "./choose_class_layout";
 import { ChooseSystemItemWidget } from "./choose_system_item_widget";
 

@@ -5,13 +5,13 @@ import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { StudentStore } from "../../stores/student/student_store";
 import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { SizeConfig } from "../../utils/size_config";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { useFailureShownOnRoute } from "../../widgets/commons/load_view";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import {
   AddressRow,
   BirthdayRow,

@@ -6,8 +6,8 @@ import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { ChangePasswordStore } from "../../stores/change_password/change_password_store";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
-import { useUserProfileStore } from "../app/app_stores";
 import { PasswordFormScreen } from "../change_password/password_form";
 
 /**

@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
 import { usePopScope } from "../../platform/navigator/route_scope";
-import type { NavigatorContext } from "../../platform/navigator/types";
+import type { ModalHandle, NavigatorContext } from "../../platform/navigator/types";
+import type { CreatePassWordCallback } from "../../platform/ports/view_ports";
 import { ChangePasswordStore } from "../../stores/change_password/change_password_store";
 import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
 import {
@@ -12,16 +13,6 @@ import {
 import type { PasswordAutoComplete } from "../../widgets/form/text_input_hints";
 
 const EDIT_ICON = "assets/icons/profile-edit.svg";
-
-/** What the sheet hands its caller, who sends the password and stops the button itself. */
-export interface CreatePassWordConfirmation {
-  readonly pass: string;
-  readonly confirmPassword: string;
-  readonly controller: RoundedLoadingButtonController | undefined;
-  readonly store: ChangePasswordStore;
-}
-
-export type CreatePassWordCallback = (confirmation: CreatePassWordConfirmation) => void;
 
 interface PasswordRowProps {
   readonly label: string;
@@ -125,17 +116,16 @@ export const PopupCreatePassWord = observer(function PopupCreatePassWord({
 
 /**
  * Opens the create-password sheet, which the user cannot dismiss: no tap outside, drag or back closes
- * it. The callback gets each confirmation; completes when the sheet leaves the stack.
+ * it. The callback gets each confirmation; the handle's result completes when the sheet leaves the stack.
  */
 export function openCreatePassWord(
   context: NavigatorContext,
   onConfirm: CreatePassWordCallback,
-): Promise<void> {
-  const sheet = context.navigator.showBottomSheet<void>({
+): ModalHandle<void> {
+  return context.navigator.showBottomSheet<void>({
     label: "Tạo mật khẩu",
     barrierDismissible: false,
     enableDrag: false,
     build: () => <PopupCreatePassWord onConfirm={onConfirm} />,
   });
-  return sheet.result.then(() => undefined);
 }

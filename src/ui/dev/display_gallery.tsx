@@ -16,6 +16,7 @@ import {
   FadeTopAnimation,
 } from "../../widgets/animation/fade_animation";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { FadeRouteBuilder } from "../../widgets/commons/fade_route_builder";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
 import { NavMenuItemWidget } from "../../widgets/commons/nav_menu_item";
@@ -34,7 +35,6 @@ import { CurveDrawNavigationBar } from "../../widgets/layout/curve_draw_navigati
 import { PageController } from "../../widgets/pagerview_pemby/page_controller";
 import { PageViewPemby } from "../../widgets/pagerview_pemby/pagerview_pemby";
 import { ResponsiveWidget } from "../../widgets/responsive/responsive_widget";
-import { assetSrc } from "../dialog/dialog_layout";
 
 /** True when a development build was opened with "?gallery=display". */
 export function isDisplayGalleryRequested(): boolean {

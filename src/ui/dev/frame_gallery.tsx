@@ -14,9 +14,9 @@ import { Routes } from "../../routes";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { AppStoresProvider } from "../app/app_stores";
 import { UpgradeScreen } from "../upgrade/upgrade_screen";
 
 const navy = 0xff0f1049;

@@ -13,7 +13,7 @@ import { calendarEventOf } from "../../stores/live_class/live_class_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ClassTypeLabelWidget } from "../live_class/class_type_label_widget";
 import { ItemSlideClassFree } from "../live_class/item_slide_class_free";
 import { LinePainter } from "../live_class/line_painter";

@@ -1,8 +1,8 @@
 import { type CSSProperties, useMemo } from "react";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorContext } from "../../platform/navigator/types";
+import { DialogCard, DialogMessageColumn } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { DialogCard, DialogMessageColumn } from "./dialog_layout";
 import "./dialog_confetti.css";
 
 const CONFETTI_COLOURS = ["#fba800", "#0084f4", "#e57373", "#81c784", "#151059", "#f06292"];

@@ -3,27 +3,22 @@ import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import { useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
+import type { ErrorDialogOptions } from "../../platform/ports/error_dialog_port";
 import { isSignedIn } from "../../stores/auth/sign_in_state";
+import {
+  assetSrc,
+  DialogCard,
+  DialogCloseButton,
+  DialogMessageColumn,
+} from "../../widgets/commons/dialog_layout";
 import { showsLoadFailure } from "../../widgets/commons/load_view";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { assetSrc, DialogCard, DialogCloseButton, DialogMessageColumn } from "./dialog_layout";
 
 export const defaultErrorTitle = "Có lỗi xảy ra rồi!";
 export const defaultErrorImage = "assets/images/_error-1.png";
 const liveClassRoute = "/live_class";
 const amber = 0xfffba800;
 const greyBlue = 0xff9ea9c9;
-
-export interface ErrorDialogOptions {
-  readonly title?: string;
-  readonly buttonText?: string;
-  /** When given, a second button with this text; when absent, a close icon instead. */
-  readonly buttonCancel?: string;
-  /** An asset path; null shows no picture. */
-  readonly image?: string | null;
-  /** Runs after the confirm button or the close icon has closed the dialog. */
-  readonly onPress?: () => void;
-}
 
 function ErrorPicture({ image }: { image: string | null }) {
   if (image === null) return null;

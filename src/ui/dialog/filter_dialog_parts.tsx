@@ -5,6 +5,7 @@ import { AppTheme } from "../../constants/app_theme";
 import type { ModalHandle, NavigatorApi } from "../../platform/navigator/types";
 import { ALL_SUBJECTS_ID, FilterClassStore } from "../../stores/filter_class/filter_class_store";
 import { LoadState } from "../../stores/load/load_state";
+import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
 import { LoadErrorView } from "../../widgets/commons/load_view";
 import {
   type ComboBoxId,
@@ -13,7 +14,6 @@ import {
   ComboBoxType,
 } from "../../widgets/form/combobox_picker";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { DialogCard, DialogCloseButton } from "./dialog_layout";
 
 export const ALL_SUBJECTS_TEXT = "Chọn tất cả";
 const ORANGE = 0xfffba800;

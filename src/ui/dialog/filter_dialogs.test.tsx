@@ -9,7 +9,7 @@ import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { showDialogFilter } from "./dialog_filter/dialog_filter";
 import { showDialogFilterVideos } from "./dialog_filter_videos/dialog_filter_videos";
 

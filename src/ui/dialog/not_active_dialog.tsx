@@ -1,8 +1,8 @@
 import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
+import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { DialogCard, DialogCloseButton } from "./dialog_layout";
 
 export const NOT_ACTIVE_TITLE = "Hiện chưa có dữ liệu ! ";
 export const NOT_ACTIVE_TEXT = "Dữ liệu sẽ được cập nhật trong thời gian sớm nhất !";

@@ -2,8 +2,8 @@ import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { DialogCard, DialogCloseButton } from "../dialog/dialog_layout";
 
 export const FORGOT_SUCCESS_TEXT = "Hệ thống đã cập nhật mật khẩu mới thành công, vui lòng đăng nhập lại ! ";
 

@@ -7,9 +7,9 @@ import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository } from "../../test/fake_service_fixture";
 import { memoryPreferences } from "../../test/preferences_fixture";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import type { DravVideo } from "../../widgets/video_player/drav_video";
 import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
-import { AppStoresProvider } from "../app/app_stores";
 import { firstVideoDelayMs, HomeScreen } from "./home_screen";
 
 // The player itself is the video engineer's; here it only has to be there.

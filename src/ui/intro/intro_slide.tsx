@@ -1,6 +1,6 @@
 import { AppTheme, themeColors } from "../../constants/app_theme";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { assetSrc } from "../dialog/dialog_layout";
 
 export interface IntroSlideProps {
   readonly title: string;

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { ProfileButtonWidget } from "../../widgets/form/profile_button_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 
 /** The account page's "Lớp & Môn": the user's programme and grade or level, and the way into the set-up. */
 export const LearningConfigScreen = observer(function LearningConfigScreen() {

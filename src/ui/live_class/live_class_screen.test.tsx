@@ -6,16 +6,19 @@ import { PARENT_ID } from "../../../fake-service/seed/live_classes";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import { errorDialogGuards, showError } from "../../platform/ports/error_dialog_port";
+import { createPassWordSheet } from "../../platform/ports/view_ports";
+import { fillViewPorts } from "../../start_up_ports";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { LiveClassStore } from "../../stores/live_class/live_class_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { installErrorDialog } from "../../test/error_dialog_fixture";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
+import { installViewPorts } from "../../test/view_ports_fixture";
 import { myCallBack } from "../../utils/call_back/my_call_back";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { openErrorDialog } from "../dialog/dialog_error";
 import { LiveClassScreen } from "./live_class_screen";
 import { EXPAND_CALENDAR_LABEL } from "./session_upcoming";
@@ -37,6 +40,7 @@ const STUDENT = 3001;
 
 const service = setUpFakeService();
 installErrorDialog();
+installViewPorts();
 beforeAll(() => SizeConfig.init(390, 844, "portrait"));
 beforeEach(() => {
   errorDialogGuards.countShowError = 0;
@@ -250,6 +254,18 @@ describe("the create-password prompt", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "Có lỗi xảy ra rồi!" })).toBeNull());
     expect(errorDialogGuards.countShowError).toBe(0);
     expect(errorDialogGuards.isPassWord).toBe(false);
+  });
+
+  it("says to try again, and lets error dialogs through, when the sheet's code cannot be loaded", async () => {
+    createPassWordSheet.fill(() => Promise.reject(new Error("chunk did not load")));
+    try {
+      await openHome(PARENT_WITHOUT_PASSWORD);
+      expect(await screen.findByText("Vui lòng thử lại sau!", {}, slow)).toBeInTheDocument();
+      expect(errorDialogGuards.isPassWord).toBe(true);
+      expect(screen.queryByRole("dialog", { name: "Tạo mật khẩu" })).toBeNull();
+    } finally {
+      fillViewPorts();
+    }
   });
 
   it.each([

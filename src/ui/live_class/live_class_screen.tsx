@@ -5,6 +5,7 @@ import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigator, useNavigatorContext } from "../../platform/navigator/route_scope";
 import { LiveClassStore } from "../../stores/live_class/live_class_store";
 import { myCallBack } from "../../utils/call_back/my_call_back";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
@@ -13,7 +14,6 @@ import { DayTimelineWidget } from "../../widgets/daytimeline/daytimeline_widget"
 import { NoEventWidget } from "../../widgets/daytimeline/no_event_widget";
 import { BatchItemWidget } from "../../widgets/education/batch_item_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { ClassTypeLabelWidget } from "./class_type_label_widget";
 import { LiveClassCalendar } from "./live_class_calendar";
 import { liveClassListRoute, sessionFreeListRoute } from "./live_class_routes";

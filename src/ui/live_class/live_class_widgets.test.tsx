@@ -15,7 +15,7 @@ import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ItemSlideClassFree } from "./item_slide_class_free";
 import { LiveClassCalendar } from "./live_class_calendar";
 import { buildDayMap, calendarTitle, liveClassCalendarTitle } from "./live_class_calendar_data";

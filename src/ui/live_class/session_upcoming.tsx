@@ -3,11 +3,11 @@ import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import { CircleButtonWidget } from "../../widgets/commons/circle_button_widget";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
-import { useUserProfileStore } from "../app/app_stores";
 import { openSessionDetail } from "./live_class_routes";
 import { profileLanguageCode, shortMonthName } from "./profile_locale";
 

@@ -2,8 +2,8 @@ import { useId, useState } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
+import { CLOSE_ICON, DialogCard } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-import { CLOSE_ICON, DialogCard } from "../dialog/dialog_layout";
 
 export const CANCEL_REASON_TITLE = "Lý do hủy lớp";
 

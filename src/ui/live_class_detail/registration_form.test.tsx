@@ -11,7 +11,7 @@ import { layOutWindowedLists } from "../../test/layout_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { MocktestRegisterTestScreen } from "../mocktest_register/mocktest_register_test_screen";
 import { LiveClassDetailFormRegisterScreen } from "./live_class_detail_form_register_screen";
 

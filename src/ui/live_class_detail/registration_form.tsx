@@ -3,12 +3,12 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { RegisterTestStore } from "../../stores/register_test/register_test_store";
 import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
-import { useUserProfileStore } from "../app/app_stores";
 import { gradeItemsOf, prefillFromUser, RegistrationFormFields } from "./registration_form_fields";
 
 /** What a registration screen keeps while it is open. */

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AuthStore } from "../../stores/auth/auth_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
-import { useUserProfileStore } from "../app/app_stores";
 
 /** The phone field of a sign-in screen, bound to its store. */
 export const AuthPhoneField = observer(function AuthPhoneField({

@@ -10,10 +10,11 @@ import { localSocialSignIn } from "../../platform/social_sign_in/local_social_si
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
+import { installViewPorts } from "../../test/view_ports_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import ForgotPhoneScreen from "../forgot/forgot_phone_screen";
 import ForgotScreen from "../forgot/forgot_screen";
 import SignupScreen from "../signup/signup_screen";
@@ -72,6 +73,8 @@ const phoneField = () => screen.getByRole("textbox", { name: "Nhập số điệ
 const button = (name: string | RegExp) => screen.getByRole("button", { name });
 // Real requests to the fake service: a machine busy with other test files can take seconds to answer.
 const slow = { timeout: 8000 };
+
+installViewPorts();
 
 describe("LoginScreen", () => {
   it("enables login by the number alone and sends an empty password", async () => {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useState } from "react";
 import { useRouteArguments } from "../../platform/navigator/route_scope";
 import { NotificationDetailStore } from "../../stores/notication/notification_detail_store";
-import { useUserProfileStore } from "../app/app_stores";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { profileLanguageCode } from "../live_class/profile_locale";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";

@@ -7,10 +7,10 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { NoticationStore } from "../../stores/notication/notication_store";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { LoadErrorView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { FrameWindowedList } from "../../widgets/layout/frame_windowed_list";
-import { useUserProfileStore } from "../app/app_stores";
 import { NotificationItemWidget } from "./notification_item_widget";
 import { NotificationBadge, NotificationListSkeleton } from "./notification_parts";
 import "./notification.css";

@@ -7,7 +7,7 @@ import { Routes } from "../../routes";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { setUpFakeService } from "../../test/fake_service_fixture";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { refreshParentScreen } from "./parent_screen";
 import { parentValuesOf } from "./parent_values";
 

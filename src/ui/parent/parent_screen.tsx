@@ -3,9 +3,9 @@ import { useEffect } from "react";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { parentValuesOf } from "./parent_values";
 
 const editIcon = "assets/icons/profile-edit.svg";

@@ -9,7 +9,7 @@ import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeBankResultScreen } from "./practice_bank_result_screen";
 import { PracticeMockTestTutorialScreen } from "./practice_mock_test_tutorial_screen";
 

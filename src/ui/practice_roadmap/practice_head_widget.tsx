@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { BallBeatIndicator } from "../../widgets/layout/base/frame_app_bar";
-import { assetSrc } from "../dialog/dialog_layout";
 import "./practice_head_widget.css";
 
 export interface PracticeHeadWidgetProps {

@@ -2,8 +2,8 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { PracticeStore } from "../../stores/practice/practice_store";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
 
 export const PRACTICE_TITLE = "Luyện tập";

@@ -9,7 +9,7 @@ import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeListSubsectionScreen } from "./practice_list_subsection_screen";
 
 function Lesson() {

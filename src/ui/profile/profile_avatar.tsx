@@ -5,10 +5,10 @@ import {
   FadeRightAnimation,
   FadeTopAnimation,
 } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { AvatarLargeWidget } from "../../widgets/commons/list_avatar_widget";
 import { ShadownCircleBox } from "../../widgets/commons/shadown_box";
-import { useUserProfileStore } from "../app/app_stores";
 import { openPhotoSheet } from "./photo_sheet";
 
 export enum AvatarMode {

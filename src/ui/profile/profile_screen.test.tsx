@@ -7,7 +7,7 @@ import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ProfileScreen } from "./profile_screen";
 
 let repository: Repository | undefined;

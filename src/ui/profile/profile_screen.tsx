@@ -12,11 +12,11 @@ import {
   FadeRightAnimation,
   FadeTopAnimation,
 } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { ProfileInkWell } from "../../widgets/form/profile_inkwell";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { useScreenAuthStore } from "../login/auth_phone_field";
 import { AvatarMode, ProfileAvatar } from "./profile_avatar";
 

@@ -3,9 +3,9 @@ import { AppTheme } from "../../constants/app_theme";
 import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { LearnStatus } from "../../models/report/report";
 import type { SessionReportStore } from "../../stores/session_report/session_report";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AvatarLargeWidget } from "../../widgets/commons/list_avatar_widget";
 import { SessionPillState, SessionRoundedStateWidget } from "../../widgets/commons/session_rounded_state";
-import { useUserProfileStore } from "../app/app_stores";
 import styles from "./session_report_screen.module.css";
 import { learnStatusColors } from "./session_report_texts";
 

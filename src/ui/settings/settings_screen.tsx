@@ -6,9 +6,9 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { loadZoneAbbreviations, timeZoneLabel } from "../../utils/time_zone/zone_abbreviation";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { ProfileButtonWidget } from "../../widgets/form/profile_button_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 
 const missing = "...";
 const languageTile = 0xff7367f0;

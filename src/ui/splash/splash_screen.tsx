@@ -5,9 +5,9 @@ import { leaveOnboarding } from "../../stores/first_screen/first_screen_decision
 import { DeviceUtils } from "../../utils/device/device_utils";
 import { SizeConfig } from "../../utils/size_config";
 import { FadeAnimation } from "../../widgets/animation/fade_animation";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { AuthFullLayout } from "../../widgets/layout/auth_full";
-import { assetSrc } from "../dialog/dialog_layout";
 import { FitText } from "./fit_text";
 
 export const startLearningText = "Bắt đầu học";

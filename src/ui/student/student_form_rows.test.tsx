@@ -8,6 +8,7 @@ import { StackNavigator } from "../../platform/navigator";
 import { StudentStore } from "../../stores/student/student_store";
 import { setUpFakeService } from "../../test/fake_service_fixture";
 import { layOutWindowedLists } from "../../test/layout_fixture";
+import { installViewPorts } from "../../test/view_ports_fixture";
 import { CHOOSE_CITY_FIRST_TEXT, CHOOSE_COUNTRY_FIRST_TEXT, PlaceRows } from "./student_form_rows";
 
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { infoBar: vi.fn(), errorBar: vi.fn() } }));
@@ -35,6 +36,8 @@ async function pick(box: HTMLElement, name: string) {
   await userEvent.click(box);
   await userEvent.click(await within(screen.getByRole("dialog")).findByRole("option", { name }));
 }
+
+installViewPorts();
 
 describe("PlaceRows", () => {
   it("a city or district tapped before the place above it is chosen says what to choose first", async () => {

@@ -5,10 +5,10 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { StudentStore } from "../../stores/student/student_store";
 import { SizeConfig } from "../../utils/size_config";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { useFailureShownOnRoute } from "../../widgets/commons/load_view";
 import { RoundedLoadingButton } from "../../widgets/form/rounded_loading_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { StudentCodeBlock } from "./student_code_block";
 import { EmailNotice, EmailTag } from "./student_email_tag";
 import {

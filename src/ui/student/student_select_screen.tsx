@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { ProfileButtonWidget } from "../../widgets/form/profile_button_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 
 /** The student's information menu ("/student_select"): the signed-in account, and the way to its profile. */
 export const StudentSelectScreen = observer(function StudentSelectScreen() {

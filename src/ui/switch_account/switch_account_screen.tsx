@@ -4,13 +4,13 @@ import { AppTheme, cssColor } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { SwitchUserStore } from "../../stores/switch_user/switch_user_store";
+import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { AvatarLargeWidget } from "../../widgets/commons/list_avatar_widget";
 import { LoadView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { useUserProfileStore } from "../app/app_stores";
 import { useScreenAuthStore } from "../login/auth_phone_field";
 import { switchToAccount } from "./switch_account_flow";
 

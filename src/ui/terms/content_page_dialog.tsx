@@ -4,10 +4,10 @@ import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { TermsRuleStore } from "../../stores/terms_rule/terms_rule_store";
 import { SizeConfig } from "../../utils/size_config";
+import { assetSrc, CLOSE_ICON, DialogCard } from "../../widgets/commons/dialog_layout";
 import { LoadView } from "../../widgets/commons/load_view";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
-import { assetSrc, CLOSE_ICON, DialogCard } from "../dialog/dialog_layout";
 
 export const NO_CONTENT_TEXT = "Dữ liệu đang cập nhật!.";
 

@@ -8,9 +8,9 @@ import type { NavigatorApi } from "../../platform/navigator/types";
 import { loadAppPlatform } from "../../platform/store_page/app_platform";
 import { DeviceUtils } from "../../utils/device/device_utils";
 import { clearVersionCheck } from "../../utils/version/update_version_app";
+import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { ResponsiveWidget } from "../../widgets/responsive/responsive_widget";
-import { assetSrc } from "../dialog/dialog_layout";
 import { FitText } from "../splash/fit_text";
 
 // Our own drawings, kept with the app's images.

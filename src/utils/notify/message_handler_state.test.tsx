@@ -10,6 +10,7 @@ import { errorDialogGuards } from "../../platform/ports/error_dialog_port";
 import { LocalPushMessaging } from "../../platform/push_messaging/local_push_messaging";
 import { installErrorDialog } from "../../test/error_dialog_fixture";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
+import { installViewPorts } from "../../test/view_ports_fixture";
 import { showForegroundMessage } from "./foreground_message_bar";
 import {
   type MessageHandlerServices,
@@ -26,6 +27,7 @@ const devicePath = "/v1/device_token";
 
 const service = setUpFakeService();
 installErrorDialog();
+installViewPorts();
 
 interface Start {
   readonly stored?: Record<string, string | boolean>;

@@ -7,6 +7,7 @@ import type { LocalNotifications } from "../../platform/local_notifications/loca
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { NavigatorContext } from "../../platform/navigator/types";
+import { openErrorDialogDefault } from "../../platform/ports/error_dialog_port";
 import {
   loadPushMessaging,
   type PushMessage,
@@ -15,7 +16,6 @@ import {
 } from "../../platform/push_messaging/push_messaging";
 import { platformName } from "../../platform/runtime";
 import { logFailure } from "../../platform/stand_in_outcome";
-import { openErrorDialogDefault } from "../../ui/dialog/dialog_error";
 import { myBackgroundMessageHandler } from "./background_message_handler";
 import { registerDevice, sendDeviceIdentity } from "./device_registration";
 import { showForegroundMessage } from "./foreground_message_bar";

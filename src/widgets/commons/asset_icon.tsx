@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetSrc } from "../../ui/dialog/dialog_layout";
+import { assetSrc } from "./dialog_layout";
 import "./asset_icon.css";
 
 export interface AssetIconProps {

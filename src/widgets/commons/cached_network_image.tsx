@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { assetSrc } from "../../ui/dialog/dialog_layout";
+import { assetSrc } from "./dialog_layout";
 import { NetworkImage } from "./network_image";
 
 export const NOT_FOUND_IMAGE = "assets/images/not_found_404.png";

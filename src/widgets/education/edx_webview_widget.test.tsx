@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { AppStores } from "../../ui/app/app_stores";
-import { AppStoresProvider } from "../../ui/app/app_stores";
+import type { AppStores } from "../commons/app_stores";
+import { AppStoresProvider } from "../commons/app_stores";
 import { EdxWebController, EdxWebViewWidget } from "./edx_webview_widget";
 
 const THEORY = "http://127.0.0.1:8787/lms/theory/411";

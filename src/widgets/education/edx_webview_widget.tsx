@@ -5,7 +5,7 @@ import {
   type LearningWebViewHandle,
   type LearningWebViewParts,
 } from "../../platform/web_view/learning_web_view";
-import { useUserProfileStore } from "../../ui/app/app_stores";
+import { useUserProfileStore } from "../commons/app_stores";
 import { CircleSpinner } from "../commons/circle_spinner";
 import { LoadErrorView } from "../commons/load_view";
 import type { EdxWebController } from "./edx_web_controller";

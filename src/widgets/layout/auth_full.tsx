@@ -1,7 +1,7 @@
 import { type MouseEvent, type ReactNode, useEffect } from "react";
-import { assetSrc } from "../../ui/dialog/dialog_layout";
 import { DeviceUtils } from "../../utils/device/device_utils";
 import { SizeConfig } from "../../utils/size_config";
+import { assetSrc } from "../commons/dialog_layout";
 
 const fieldSelector = "input, textarea, select, [contenteditable='true'], button, a[href], label";
 

@@ -5,8 +5,8 @@ import { AppTheme } from "../../../constants/app_theme";
 import { StudyProgram } from "../../../models/user/user_model";
 import type { ModalHandle, NavigatorApi } from "../../../platform/navigator/types";
 import type { SessionFreeFilterChoice } from "../../../stores/session_free_list/session_free_list_store";
+import { useUserProfileStore } from "../../../widgets/commons/app_stores";
 import { ProfileDateTimeWidget } from "../../../widgets/form/profile_datetimepicker_widget";
-import { useUserProfileStore } from "../../app/app_stores";
 import {
   FilterDialogFrame,
   GradeLoadGate,

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppTheme } from "../../../constants/app_theme";
 import type { ModalHandle, NavigatorApi } from "../../../platform/navigator/types";
 import type { VideoFilterChoice } from "../../../stores/all_videos/all_videos_store";
-import { useUserProfileStore } from "../../app/app_stores";
+import { useUserProfileStore } from "../../../widgets/commons/app_stores";
 import {
   FilterDialogFrame,
   GradeLoadGate,

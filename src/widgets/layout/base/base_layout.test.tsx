@@ -12,8 +12,9 @@ import { Routes } from "../../../routes";
 import { LanguageStore } from "../../../stores/language/language_store";
 import { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../../test/fake_service_fixture";
-import { AppStoresProvider } from "../../../ui/app/app_stores";
+import { installViewPorts } from "../../../test/view_ports_fixture";
 import { AppLocalizations, AppLocalizationsContext } from "../../../utils/locale/app_localizations";
+import { AppStoresProvider } from "../../commons/app_stores";
 import { BaseLayout, type BaseLayoutProps } from "./base_layout";
 
 const logOut = vi.hoisted(() => vi.fn(async (_context: unknown) => undefined));
@@ -86,6 +87,8 @@ function scrollTo(element: HTMLElement, offset: number) {
   element.scrollTop = offset;
   fireEvent.scroll(element);
 }
+
+installViewPorts();
 
 describe("BaseLayout: app bar", () => {
   it("shows a loading indicator until a title is given", () => {

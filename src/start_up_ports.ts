@@ -1,0 +1,23 @@
+import { FlashHelper } from "./helpers/flash_helper";
+import { errorDialogs } from "./platform/ports/error_dialog_port";
+import {
+  createPassWordSheet,
+  flashBars,
+  forgotSuccesDialog,
+  loadingDialog,
+} from "./platform/ports/view_ports";
+import { openErrorDialog, openErrorDialogDefault } from "./ui/dialog/dialog_error";
+import { LoadingFullDialog } from "./ui/dialog/dialog_loading";
+import { openForgotSuccesDialog } from "./ui/forgot/forgot_succes_dialog";
+import { loadOnce } from "./utils/load_once";
+
+const loadCreatePassWordSheet = loadOnce(() => import("./ui/create_password/create_password_sheet"));
+
+/** Puts the screens' dialogs, sheets and bars where stores, shared widgets and the platform reach them. */
+export function fillViewPorts(): void {
+  errorDialogs.fill({ open: openErrorDialog, openDefault: openErrorDialogDefault });
+  loadingDialog.fill(LoadingFullDialog);
+  forgotSuccesDialog.fill(openForgotSuccesDialog);
+  createPassWordSheet.fill(async () => (await loadCreatePassWordSheet()).openCreatePassWord);
+  flashBars.fill(FlashHelper);
+}
