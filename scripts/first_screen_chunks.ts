@@ -24,6 +24,9 @@ export const FIRST_SCREEN_CHUNKS: readonly FirstScreenChunk[] = [
   { name: "home_requests", module: "src/data/network/apis/accounts_api.ts" },
   { name: "home_requests", module: "src/data/network/apis/live_classes_api.ts" },
   { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
+  // The date formatter, which start-up loads on its own, comes with the home, the first screen that
+  // formats dates.
+  { name: "live_class_screen", module: "src/utils/locale/date_formats.ts" },
 ];
 
 const ENTRY_MODULE = "src/main.tsx";

@@ -22,7 +22,7 @@ import { PembyApp } from "./ui/app/pemby_app";
 import { presentErrorDialog } from "./ui/dialog/dialog_error";
 import { CARD_FRAME_OVERLAY_PICTURE, CARD_FRAME_PICTURE } from "./ui/live_class/session_card_pictures";
 import { DeviceUtils } from "./utils/device/device_utils";
-import { AppLocalizations, fallbackLanguageCode } from "./utils/locale/app_localizations";
+import { AppLocalizations, fallbackLanguageCode, loadDateFormats } from "./utils/locale/app_localizations";
 import { assetSrc } from "./widgets/commons/dialog_layout";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
@@ -46,6 +46,7 @@ function preloadFirstScreen(signedOutScreen: SignedOutScreen | null, repository:
   startUpProfile.start(() => repository.getUserProfile({ quiet: true }));
   startUpHomeReply.start(() => repository.getLiveClass({ quiet: true }));
   void Routes.preload("/live_class");
+  void loadDateFormats().catch(() => undefined);
   void afterNextPaint().then(() => {
     for (const picture of [CARD_FRAME_PICTURE, CARD_FRAME_OVERLAY_PICTURE]) preloadImage(assetSrc(picture));
   });
@@ -77,6 +78,10 @@ async function main(): Promise<void> {
   installCrashHandlers();
   void DeviceUtils.changeStatusBar({ statusBarIconBrightness: "dark" });
   void afterFirstScreen().then(allowAllOrientations);
+  // No first screen signed out formats a date; the formatter comes once it is drawn.
+  void afterFirstScreen()
+    .then(loadDateFormats)
+    .catch(() => undefined);
   // The texts of the app's first language come while the preferences are read; with them in, the root
   // view draws its first screen in one pass. A failure is the localisation scope's to handle.
   const texts = AppLocalizations.delegate.load(fallbackLanguageCode).catch(() => undefined);

@@ -26,5 +26,5 @@ await Promise.all([
   import("../data/network/apis/live_classes_api"),
   import("../data/network/apis/practice_api"),
   import("../data/network/apis/notifications_api"),
-  import("../utils/locale/date_formats"),
+  import("../utils/locale/app_localizations").then(({ loadDateFormats }) => loadDateFormats()),
 ]);

@@ -1,11 +1,36 @@
 import { createContext, use } from "react";
 import { loadOnce } from "../load_once";
+import type * as DateFormatsModule from "./date_formats";
 import type { FormattableDate } from "./date_formats";
-// With start-up, not on demand: a lazy chunk held the first screen up for its own round trip.
-import * as dateFormats from "./date_formats";
 import { languageFileElementId } from "./language_file_element";
 
-type DateFormats = typeof dateFormats;
+type DateFormats = typeof DateFormatsModule;
+
+let dateFormats: DateFormats | undefined;
+let announceDateFormats: () => void = () => {};
+const dateFormatsIn = new Promise<void>((resolve) => {
+  announceDateFormats = resolve;
+});
+
+/**
+ * Loads the date formatter, once. It is not part of start-up: the login screen formats no date. A
+ * signed-in start asks for it beside the home's code (whose chunk carries it), any other once the
+ * first screen is drawn; until it is in, a date formats as "".
+ */
+export const loadDateFormats = loadOnce(async () => {
+  dateFormats = await import("./date_formats");
+  announceDateFormats();
+});
+
+/** Whether the date formatter is in. */
+export function hasDateFormats(): boolean {
+  return dateFormats !== undefined;
+}
+
+/** Completes once the date formatter is in, without asking for it. */
+export function whenDateFormatsIn(): Promise<void> {
+  return dateFormatsIn;
+}
 
 /** Reads the text of the language file of one language code. */
 export type LanguageFileLoader = (languageCode: string) => Promise<string>;
@@ -121,7 +146,7 @@ export class AppLocalizationsDelegate {
 
 /**
  * The texts of one UI language, and the date, duration and money formats of that language. Dates
- * format once `load` (or `loadDateFormats`) has completed: the formatter comes with the texts.
+ * format once the date formatter is in (`loadDateFormats`).
  */
 export class AppLocalizations {
   /** The one delegate the root view installs first. */
@@ -130,8 +155,6 @@ export class AppLocalizations {
   /** The language code this instance serves ("vi" or "en"). */
   readonly languageCode: string;
   private texts: ReadonlyMap<string, string> = new Map();
-  /** The date formatter, loaded with the texts; until then a date formats as "". */
-  private dates?: DateFormats;
 
   constructor(
     locale: string,
@@ -149,9 +172,8 @@ export class AppLocalizations {
     return localizations;
   }
 
-  /** Reads the language file into the text table, and loads the date formatter; fails on a missing or malformed file. */
+  /** Reads the language file into the text table; fails on a missing or malformed file. */
   async load(): Promise<boolean> {
-    this.loadDateFormats();
     const file = await this.loadFile(this.languageCode);
     const json: unknown = JSON.parse(file);
     if (typeof json !== "object" || json === null || Array.isArray(json)) {
@@ -163,9 +185,11 @@ export class AppLocalizations {
     return true;
   }
 
-  /** The date formatter alone, for an instance whose language file could not be read. */
-  loadDateFormats(): void {
-    this.dates = dateFormats;
+  /** The same texts in a new instance, handed down when the date formatter comes, so views draw again. */
+  copy(): AppLocalizations {
+    const copy = new AppLocalizations(this.languageCode, this.loadFile);
+    copy.texts = this.texts;
+    return copy;
   }
 
   /** The text of `key`; the key itself when the language file has none. */
@@ -207,7 +231,7 @@ export class AppLocalizations {
 
   /** Always with English names, whatever the UI language. */
   formatTimeHour(date: FormattableDate): string {
-    return this.dates?.formatOrDescribe(date, this.patternOf("setting_format_time_hour"), "en") ?? "";
+    return dateFormats?.formatOrDescribe(date, this.patternOf("setting_format_time_hour"), "en") ?? "";
   }
 
   /** "09:00 - 10:30 " (the trailing blank is part of the format). */
@@ -251,10 +275,10 @@ export class AppLocalizations {
   }
 
   private formatByPattern(date: FormattableDate, pattern: string): string {
-    return this.dates?.formatOrDescribe(date, pattern, this.languageCode) ?? "";
+    return dateFormats?.formatOrDescribe(date, pattern, this.languageCode) ?? "";
   }
 
   private formatSpan(start: FormattableDate, startPattern: string, end: FormattableDate): string {
-    return this.dates?.formatSpan(start, startPattern, end, this.languageCode) ?? "";
+    return dateFormats?.formatSpan(start, startPattern, end, this.languageCode) ?? "";
   }
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { captureLogs } from "../../platform/logger/logger";
 import { AppLocalizations, AppLocalizationsDelegate, fetchLanguageFile } from "./app_localizations";
@@ -11,6 +11,11 @@ function Title() {
 
 function Day() {
   return <p>{AppLocalizations.of().formatDate(new Date(2026, 0, 5))}</p>;
+}
+
+/** The day, through a given copy of the localisation module. */
+function DayOf({ localizations }: { localizations: typeof AppLocalizations }) {
+  return <p data-testid="day">{localizations.of().formatDate(new Date(2026, 0, 5))}</p>;
 }
 
 const files: Record<string, string> = {
@@ -75,6 +80,23 @@ describe("AppLocalizationsScope", () => {
     expect(screen.getByText("05/01/2026")).toBeInTheDocument();
     expect(logs.texts().join("\n")).toContain("offline");
     logs.restore();
+  });
+
+  it("draws its views again with their dates when the date formatter comes after them", async () => {
+    // A fresh copy of the modules, whose formatter is not in yet.
+    vi.resetModules();
+    const fresh = await import("./app_localizations");
+    const { AppLocalizationsScope: FreshScope } = await import("./app_localizations_scope");
+    const early = new fresh.AppLocalizationsDelegate(async () => files.vi as string);
+    await early.load("vi");
+    render(
+      <FreshScope locale="vi" delegate={early}>
+        <DayOf localizations={fresh.AppLocalizations} />
+      </FreshScope>,
+    );
+    expect(screen.getByTestId("day")).toHaveTextContent(/^$/);
+    await fresh.loadDateFormats();
+    await waitFor(() => expect(screen.getByTestId("day")).toHaveTextContent("05/01/2026"));
   });
 
   it("refuses AppLocalizations.of() outside a scope", () => {

@@ -1,12 +1,30 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { logger } from "../../platform/logger/logger";
 import {
   AppLocalizations,
   AppLocalizationsContext,
   type AppLocalizationsDelegate,
   fallbackLanguageCode,
+  hasDateFormats,
   languageCodeOf,
+  whenDateFormatsIn,
 } from "./app_localizations";
+
+/** Whether the date formatter came after the scope was drawn, which then draws its views again. */
+function useDateFormatsCameLate(): boolean {
+  const [came, setCame] = useState(false);
+  useEffect(() => {
+    if (hasDateFormats()) return;
+    let current = true;
+    void whenDateFormatsIn().then(() => {
+      if (current) setCame(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  return came;
+}
 
 interface AppLocalizationsScopeProps {
   /** A language code, optionally with a region ("vi", "en-US"). */
@@ -39,9 +57,7 @@ export function AppLocalizationsScope({
       (error: unknown) => {
         // Without its file the app still opens; texts show their keys and dates their built-in patterns.
         logger.error(`The "${code}" texts could not be loaded:`, error);
-        const fallback = new AppLocalizations(code);
-        fallback.loadDateFormats();
-        if (current) setLocalizations(fallback);
+        if (current) setLocalizations(new AppLocalizations(code));
       },
     );
     return () => {
@@ -49,6 +65,11 @@ export function AppLocalizationsScope({
     };
   }, [code, delegate]);
 
-  if (!localizations) return null;
-  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
+  const datesCameLate = useDateFormatsCameLate();
+  const shown = useMemo(
+    () => (datesCameLate ? localizations?.copy() : localizations),
+    [localizations, datesCameLate],
+  );
+  if (!shown) return null;
+  return <AppLocalizationsContext value={shown}>{children}</AppLocalizationsContext>;
 }
