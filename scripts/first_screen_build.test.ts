@@ -3,7 +3,7 @@
 import type { Rolldown } from "vite";
 import { describe, expect, it } from "vitest";
 import { COMPILE_ALL_HINT, firstScreenCompileHints, planFirstScreenChunks } from "./first_screen_chunks";
-import { chunksLoadedWith, languageFileTag, preloadTags } from "./first_screen_preload";
+import { chunksLoadedWith, fontPreloadTags, languageFileTag, preloadTags } from "./first_screen_preload";
 
 const root = "/app";
 /** A module graph by static imports, ids relative to the root. */
@@ -99,6 +99,33 @@ describe("first-screen preloads", () => {
 
   it("fails the build when a first screen's module is in no chunk", () => {
     expect(() => chunksLoadedWith(bundle, ["src/moved.tsx"])).toThrow("src/moved.tsx");
+  });
+
+  it("preloads the named font files by the names they had before the build hashed them", () => {
+    const fonts = {
+      "assets/quicksand-latin-700-normal-Dpk7G9Y6.woff2": {
+        type: "asset",
+        fileName: "assets/quicksand-latin-700-normal-Dpk7G9Y6.woff2",
+        originalFileNames: ["node_modules/@fontsource/quicksand/files/quicksand-latin-700-normal.woff2"],
+      },
+      "assets/quicksand-latin-700-normal-Ab1cD2eF.woff": {
+        type: "asset",
+        fileName: "assets/quicksand-latin-700-normal-Ab1cD2eF.woff",
+        originalFileNames: ["node_modules/@fontsource/quicksand/files/quicksand-latin-700-normal.woff"],
+      },
+    } as unknown as Rolldown.OutputBundle;
+    expect(fontPreloadTags(fonts, ["quicksand-latin-700-normal"], "/").map(({ attrs }) => attrs)).toEqual([
+      {
+        rel: "preload",
+        as: "font",
+        type: "font/woff2",
+        crossorigin: true,
+        href: "/assets/quicksand-latin-700-normal-Dpk7G9Y6.woff2",
+      },
+    ]);
+    expect(() => fontPreloadTags(fonts, ["quicksand-latin-800-normal"], "/")).toThrow(
+      "quicksand-latin-800-normal",
+    );
   });
 
   it("carries a language file in the page so that no text of it can close the element, and reads back the same", () => {

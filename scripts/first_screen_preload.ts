@@ -20,6 +20,19 @@ export const FIRST_SCREEN_MODULES = [
   "src/ui/login/login_screen.tsx",
 ] as const;
 
+/**
+ * The typeface's files both first screens draw with (Vietnamese text in three weights). Named only in
+ * the style sheet, they were asked for once it had been read and the text laid out; preloaded, they
+ * come beside the start-up's code and the text is drawn once, in its face, without a swap that moves it.
+ */
+export const FIRST_SCREEN_FONTS = [
+  "quicksand-latin-400-normal",
+  "quicksand-latin-600-normal",
+  "quicksand-latin-700-normal",
+  "quicksand-vietnamese-600-normal",
+  "quicksand-vietnamese-700-normal",
+] as const;
+
 /** The app's first language, whose texts every first screen waits for. */
 export const FIRST_LANGUAGE = "vi";
 
@@ -80,6 +93,34 @@ export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDesc
   ];
 }
 
+/** A preload of each named font file, as the build wrote it; fails on a name the build has no file of. */
+export function fontPreloadTags(
+  bundle: Rolldown.OutputBundle,
+  fonts: readonly string[],
+  base: string,
+): HtmlTagDescriptor[] {
+  const files = Object.values(bundle).filter(
+    (output): output is Rolldown.OutputAsset => output.type === "asset" && output.fileName.endsWith(".woff2"),
+  );
+  return fonts.map((font) => {
+    const file = files.find((asset) =>
+      asset.originalFileNames.some((name) => name.endsWith(`/${font}.woff2`)),
+    );
+    if (!file) throw new Error(`No font file ${font}.woff2 in the build: was it renamed?`);
+    return {
+      tag: "link",
+      attrs: {
+        rel: "preload",
+        as: "font",
+        type: "font/woff2",
+        crossorigin: true,
+        href: `${base}${file.fileName}`,
+      },
+      injectTo: "head" as const,
+    };
+  });
+}
+
 export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
   let base = "/";
   let publicDir = "";
@@ -97,6 +138,7 @@ export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MOD
         const file = readFileSync(resolve(publicDir, "assets", "lang", `${FIRST_LANGUAGE}.json`), "utf8");
         return [
           languageFileTag(FIRST_LANGUAGE, file),
+          ...fontPreloadTags(context.bundle, FIRST_SCREEN_FONTS, base),
           ...preloadTags(chunksLoadedWith(context.bundle, modules), base),
         ];
       },
