@@ -24,7 +24,7 @@ const infoOf = (id: string) => {
 };
 
 describe("first-screen chunks", () => {
-  it("puts the entry's imports in the start-up chunk and each screen's own modules in its chunk, earlier groups first", () => {
+  it("puts the entry's imports and what the first screen shares with another in the start-up chunk, and each screen's own modules in its chunk", () => {
     const plan = planFirstScreenChunks(
       root,
       [
@@ -39,8 +39,8 @@ describe("first-screen chunks", () => {
       "node_modules/react/index.js": "start_up",
       "src/login.tsx": "login",
       "src/auth.ts": "login",
-      "src/button.tsx": "login",
-      "src/ink.css": "login",
+      "src/button.tsx": "start_up",
+      "src/ink.css": "start_up",
       "src/home.tsx": "home",
       "src/calendar.tsx": "home",
     });
@@ -82,19 +82,24 @@ describe("first-screen preloads", () => {
     }),
   } as unknown as Rolldown.OutputBundle;
 
-  it("names each chunk a first screen loads once, without the entry, its styles as styles to fetch", () => {
+  it("names each chunk a first screen loads once, without the entry, the signed-out start's behind the stored token, the styles as styles to fetch", () => {
     const chunks = chunksLoadedWith(bundle, ["src/login.tsx", "src/home.tsx"]);
     expect(chunks.map(({ fileName }) => fileName)).toEqual([
       "assets/login.js",
       "assets/react.js",
       "assets/home.js",
     ]);
-    expect(preloadTags(chunks, "/").map(({ attrs }) => attrs)).toEqual([
-      { rel: "modulepreload", crossorigin: true, href: "/assets/login.js" },
-      { rel: "modulepreload", crossorigin: true, href: "/assets/react.js" },
+    const tags = preloadTags(
+      { everyStart: chunksLoadedWith(bundle, ["src/home.tsx"]), signedOut: chunks },
+      "/",
+    );
+    expect(tags.filter(({ tag }) => tag === "link").map(({ attrs }) => attrs)).toEqual([
       { rel: "modulepreload", crossorigin: true, href: "/assets/home.js" },
+      { rel: "modulepreload", crossorigin: true, href: "/assets/react.js" },
       { rel: "preload", as: "style", crossorigin: true, href: "/assets/login.css" },
     ]);
+    const script = String(tags.find(({ tag }) => tag === "script")?.children);
+    expect(script).toContain('["/assets/login.js"]');
   });
 
   it("fails the build when a first screen's module is in no chunk", () => {

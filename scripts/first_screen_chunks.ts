@@ -49,7 +49,8 @@ export function staticClosure(start: string, infoOf: ModuleInfoOf): Set<string> 
 
 /**
  * Module id → group name: the entry's static imports to the start-up chunk, then, for each group, the
- * modules its module loads that no earlier chunk holds.
+ * modules its module loads that no earlier chunk holds; those the first group shares with a later one
+ * go to the start-up chunk too.
  */
 export function planFirstScreenChunks(
   root: string,
@@ -61,10 +62,18 @@ export function planFirstScreenChunks(
   // Another page built with the app's settings (the benchmark's empty page) has none of its modules.
   if (!infoOf(entry)) return plan;
   for (const id of staticClosure(entry, infoOf)) if (id !== entry) plan.set(id, START_UP_CHUNK);
+  const [first] = groups;
   for (const { name, module } of groups) {
     const start = resolve(root, module);
     if (!infoOf(start)) throw new Error(`The build has no module ${module}: was it moved?`);
-    for (const id of staticClosure(start, infoOf)) if (!plan.has(id) && id !== entry) plan.set(id, name);
+    for (const id of staticClosure(start, infoOf)) {
+      if (id === entry) continue;
+      const claimed = plan.get(id);
+      if (claimed === undefined) plan.set(id, name);
+      // What the first group shares with a later one, every start loads: it comes with start-up, so a
+      // start on the later screen does not fetch the first one's chunk for it.
+      else if (claimed === first?.name && name !== first.name) plan.set(id, START_UP_CHUNK);
+    }
   }
   return plan;
 }

@@ -10,15 +10,18 @@ import { languageFileElementId } from "../src/utils/locale/language_file_element
 const APP_PAGE = resolve(import.meta.dirname, "..", "index.html");
 
 /**
- * What start-up imports before the first screen can draw (the connection is checked at once), and
- * the login screen. The signed-in home is left out: start-up asks for its chunk as soon as the stored
- * token is read, long before the profile reply lets it show, and naming it here only made every
- * signed-out start compile it too.
+ * What start-up imports before the first screen can draw (the connection is checked at once), asked
+ * for by every start, and the login screen, asked for by a start without a stored token. The
+ * signed-in home is left out: start-up asks for its chunk as soon as the stored token is read, long
+ * before the profile reply lets it show, and naming it here only made every signed-out start compile
+ * it too.
  */
-export const FIRST_SCREEN_MODULES = [
-  "src/platform/connectivity/local_connectivity.ts",
-  "src/ui/login/login_screen.tsx",
-] as const;
+export const FIRST_SCREEN_MODULES = {
+  everyStart: ["src/platform/connectivity/local_connectivity.ts"],
+  signedOut: ["src/ui/login/login_screen.tsx"],
+} as const;
+
+export type FirstScreenModules = { readonly [Start in keyof typeof FIRST_SCREEN_MODULES]: readonly string[] };
 
 /**
  * The typeface's files both first screens draw with (Vietnamese text in three weights). Named only in
@@ -73,18 +76,52 @@ export function chunksLoadedWith(bundle: Rolldown.OutputBundle, modules: readonl
   return ordered;
 }
 
+/** Where a browser start finds the stored sign-in token: the preference plugin's key for it. */
+export const STORED_TOKEN_KEY = "CapacitorStorage.authToken";
+
+const modulePreload = (href: string): HtmlTagDescriptor => ({
+  tag: "link",
+  attrs: { rel: "modulepreload", crossorigin: true, href },
+  injectTo: "head",
+});
+
 /**
- * The head's links: each chunk as a module to preload, and its styles as preloads, fetched without
- * holding up the entry; the lazy import then adds them from the cache.
+ * A script that asks for each chunk as a module to preload unless a sign-in token is stored: a
+ * signed-in start opens the home, and fetching the login's code only held its own up. Storage that
+ * cannot be read preloads, as a first start would.
  */
-export function preloadTags(chunks: readonly Chunk[], base: string): HtmlTagDescriptor[] {
-  const styles = new Set(chunks.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
+export function signedOutPreloadScript(hrefs: readonly string[]): HtmlTagDescriptor {
+  const script = `(() => {
+  try { if (localStorage.getItem(${JSON.stringify(STORED_TOKEN_KEY)})) return; } catch {}
+  for (const href of ${JSON.stringify(hrefs).replaceAll("<", "\\u003c")}) {
+    const link = document.createElement("link");
+    link.rel = "modulepreload";
+    link.crossOrigin = "";
+    link.href = href;
+    document.head.append(link);
+  }
+})();`;
+  return { tag: "script", children: script, injectTo: "head" };
+}
+
+/**
+ * The head's preloads: every start's chunks as modules to preload, the signed-out start's through
+ * `signedOutPreloadScript`, and the styles of both as preloads, fetched without holding up the entry;
+ * the lazy import then adds them from the cache.
+ */
+export function preloadTags(
+  chunks: { readonly everyStart: readonly Chunk[]; readonly signedOut: readonly Chunk[] },
+  base: string,
+): HtmlTagDescriptor[] {
+  const always = new Set(chunks.everyStart.map((chunk) => chunk.fileName));
+  const signedOut = chunks.signedOut.filter((chunk) => !always.has(chunk.fileName));
+  const all = [...chunks.everyStart, ...signedOut];
+  const styles = new Set(all.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]));
   return [
-    ...chunks.map((chunk) => ({
-      tag: "link",
-      attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${chunk.fileName}` },
-      injectTo: "head" as const,
-    })),
+    ...chunks.everyStart.map((chunk) => modulePreload(`${base}${chunk.fileName}`)),
+    ...(signedOut.length > 0
+      ? [signedOutPreloadScript(signedOut.map((chunk) => `${base}${chunk.fileName}`))]
+      : []),
     ...[...styles].map((file) => ({
       tag: "link",
       attrs: { rel: "preload", as: "style", crossorigin: true, href: `${base}${file}` },
@@ -121,7 +158,7 @@ export function fontPreloadTags(
   });
 }
 
-export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MODULES): Plugin {
+export function firstScreenPreload(modules: FirstScreenModules = FIRST_SCREEN_MODULES): Plugin {
   let base = "/";
   let publicDir = "";
   return {
@@ -139,7 +176,13 @@ export function firstScreenPreload(modules: readonly string[] = FIRST_SCREEN_MOD
         return [
           languageFileTag(FIRST_LANGUAGE, file),
           ...fontPreloadTags(context.bundle, FIRST_SCREEN_FONTS, base),
-          ...preloadTags(chunksLoadedWith(context.bundle, modules), base),
+          ...preloadTags(
+            {
+              everyStart: chunksLoadedWith(context.bundle, modules.everyStart),
+              signedOut: chunksLoadedWith(context.bundle, modules.signedOut),
+            },
+            base,
+          ),
         ];
       },
     },
