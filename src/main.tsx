@@ -14,7 +14,8 @@ import { allowAllOrientations } from "./platform/orientation/orientation";
 import { setErrorDialogPresenter } from "./platform/ports/error_dialog_port";
 import { afterNextPaint } from "./platform/start_up/after_next_paint";
 import { afterFirstScreen } from "./platform/start_up/first_screen_gate";
-import { Routes } from "./routes";
+import { prefetchWhenIdle } from "./platform/start_up/idle_prefetch";
+import { type RouteName, Routes } from "./routes";
 import { fillViewPorts } from "./start_up_ports";
 import { signedOutFirstScreen } from "./stores/first_screen/first_screen_decision";
 import { startUpHomeReply, startUpProfile } from "./stores/first_screen/start_up_replies";
@@ -26,6 +27,25 @@ import { AppLocalizations, fallbackLanguageCode, loadDateFormats } from "./utils
 import { assetSrc } from "./widgets/commons/dialog_layout";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
+
+/** The screens a user most often opens next from the home: a session, the free sessions, practice, notifications. */
+const LIKELY_NEXT_FROM_HOME: readonly RouteName[] = [
+  "/live_class_detail",
+  "/session_free_list",
+  "/practice_list_subject",
+  "/notification",
+  "/notification_detail",
+];
+
+/**
+ * Once the first screen is drawn, the code of the screens likely next: the home's, or the home itself
+ * after a sign-in; nothing while the preferences cannot be read (`null`).
+ */
+function prefetchLikelyNext(signedOutScreen: SignedOutScreen | null): void {
+  if (signedOutScreen === null) return;
+  const next: readonly RouteName[] = signedOutScreen ? ["/live_class"] : LIKELY_NEXT_FROM_HOME;
+  void afterFirstScreen().then(() => prefetchWhenIdle(next.map((name) => () => Routes.preload(name))));
+}
 
 /**
  * Starts fetching what the likely first screen needs while start-up goes on: a signed-out start's
@@ -103,6 +123,7 @@ async function main(): Promise<void> {
   // to report.
   const signedOutScreen = await signedOutFirstScreen(component.getRepository()).catch(() => null);
   preloadFirstScreen(signedOutScreen, component.getRepository());
+  prefetchLikelyNext(signedOutScreen);
   MyHttpOverrides.install(new MyHttpOverrides());
 
   const container = document.getElementById("root");
