@@ -1,6 +1,7 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { SizeConfig } from "../utils/size_config";
-import { AppTheme, cssColor, cssColorAtPercent } from "./app_theme";
+import { AppTheme, cssColor, cssColorAtPercent, themeColors } from "./app_theme";
 
 describe("colour helpers", () => {
   it.each([
@@ -46,6 +47,27 @@ describe("AppTheme", () => {
     expect(AppTheme.navbarTitle).toBe(AppTheme.headline1);
     expect(AppTheme.labelTextField).toMatchObject({ lineHeight: 0.7, color: "#9ea9c9", fontWeight: 600 });
     expect(Object.isFrozen(AppTheme.bodyPrimaryText)).toBe(true);
+  });
+
+  it("writes the style sheets' text unit once, as the styles keep their first size", () => {
+    const root = document.createElement("div");
+    SizeConfig.init(390, 844, "portrait");
+    AppTheme.keepTextUnit(root);
+    SizeConfig.init(1180, 820, "landscape");
+    AppTheme.keepTextUnit(root);
+    expect(root.style.getPropertyValue("--theme-text-unit")).toBe("8.44px");
+  });
+
+  it("has its colours and text sizes in the global style sheet under the same values", () => {
+    const sheet = readFileSync("src/index.css", "utf8");
+    const property = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(sheet)?.[1];
+    expect(property("--theme-color-text")).toBe(themeColors.text);
+    expect(property("--theme-color-link")).toBe(themeColors.link);
+    expect(property("--theme-color-secondary")).toBe(themeColors.secondary);
+    expect(property("--theme-color-grey-border")).toBe(themeColors.greyBorder);
+    expect(property("--theme-color-border")).toBe(themeColors.border);
+    expect(property("--theme-font-body-primary")).toBe("calc(1.563 * var(--theme-text-unit))");
+    expect(property("--theme-font-headline1")).toBe("calc(2.45 * var(--theme-text-unit))");
   });
 
   it("writes the light theme as CSS variables", () => {

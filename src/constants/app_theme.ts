@@ -27,6 +27,8 @@ export const themeCssVariables = {
   hintColor: "--theme-hint-color",
   textColor: "--theme-text-color",
   fontFamily: "--theme-font-family",
+  /** The text multiplier the style sheets' text sizes scale with. */
+  textUnit: "--theme-text-unit",
 } as const;
 
 export interface AppThemeData {
@@ -101,6 +103,15 @@ export class AppTheme {
     for (const [name, value] of Object.entries(AppTheme.lightTheme.cssVariables)) {
       root.style.setProperty(name, value);
     }
+  }
+
+  /**
+   * Writes the text multiplier the style sheets' text sizes scale with on `root`, once: like the styles
+   * here, they keep the size of their first use through later changes of the metrics.
+   */
+  static keepTextUnit(root: HTMLElement = document.documentElement): void {
+    if (root.style.getPropertyValue(themeCssVariables.textUnit) !== "") return;
+    root.style.setProperty(themeCssVariables.textUnit, `${T()}px`);
   }
 
   static get bodyPrimaryText(): TextStyle {

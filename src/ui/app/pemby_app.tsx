@@ -104,6 +104,7 @@ function useScreenMetrics(): void {
   if (measured.current !== key) {
     measured.current = key;
     SizeConfig.init(width, height, orientationOf(width, height));
+    AppTheme.keepTextUnit();
   }
 }
 

@@ -161,6 +161,7 @@ export function renderCalendarGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   createRoot(container).render(
     <AppLocalizationsScope locale="vi">
       <StackNavigator routes={routes} home={<CalendarGallery />} />

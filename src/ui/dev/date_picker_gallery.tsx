@@ -123,6 +123,7 @@ export function renderDatePickerGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   createRoot(container).render(
     <AppLocalizationsScope locale="vi">
       <StackNavigator routes={{}} home={<DatePickerGallery />} />

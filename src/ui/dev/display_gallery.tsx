@@ -512,6 +512,7 @@ export function renderDisplayGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   createRoot(container).render(
     <AppLocalizationsScope locale="vi">
       <StackNavigator routes={galleryRoutes} home={<DisplayGalleryScreen />} />

@@ -504,5 +504,6 @@ export function renderFormGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   createRoot(container).render(<StackNavigator routes={{}} home={<FormGallery />} />);
 }

@@ -108,6 +108,7 @@ export function renderFrameGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   const userProfileStore = new UserProfileStore();
   userProfileStore.setUser(sampleUser());
   userProfileStore.setSubtitle("Lớp 5A");

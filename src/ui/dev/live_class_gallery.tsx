@@ -138,6 +138,7 @@ export function renderLiveClassGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   const stores = {
     languageStore: {} as LanguageStore,
     userProfileStore: new UserProfileStore({} as Repository),

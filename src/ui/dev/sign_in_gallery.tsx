@@ -113,6 +113,7 @@ export function renderSignInGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   const stores = { languageStore: new LanguageStore(), userProfileStore: new UserProfileStore() };
   createRoot(container).render(
     <AppLocalizationsScope locale="vi">

@@ -189,6 +189,7 @@ export function renderVideoGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   const inOverlay = new URLSearchParams(window.location.search).get("layer") === "overlay";
   createRoot(container).render(<StackNavigator routes={{}} home={<LessonPage inOverlay={inOverlay} />} />);
 }

@@ -1,4 +1,5 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
+import "./live_class_screen.css";
 
 export interface ClassTypeLabelWidgetProps {
   readonly text: string;
@@ -9,12 +10,9 @@ export interface ClassTypeLabelWidgetProps {
 /** One entry of the legend of session-type colours: a dot and the type's name. */
 export function ClassTypeLabelWidget({ text, color }: ClassTypeLabelWidgetProps) {
   return (
-    <span style={{ display: "inline-flex", alignItems: "center", gap: 6 }}>
-      <span
-        aria-hidden="true"
-        style={{ width: 10, height: 10, borderRadius: "50%", flex: "none", background: cssColor(color) }}
-      />
-      <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 700 }}>{text}</span>
+    <span className="class-type-label">
+      <span aria-hidden="true" className="class-type-label__dot" style={{ background: cssColor(color) }} />
+      <span className="live-class__text class-type-label__text">{text}</span>
     </span>
   );
 }

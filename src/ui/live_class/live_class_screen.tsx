@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigator, useNavigatorContext } from "../../platform/navigator/route_scope";
 import { LiveClassStore } from "../../stores/live_class/live_class_store";
@@ -20,6 +19,7 @@ import { liveClassListRoute, sessionFreeListRoute } from "./live_class_routes";
 import { profileLanguageCode } from "./profile_locale";
 import { SessionUpcoming } from "./session_upcoming";
 import { SlideSessionWidget } from "./slide_class_widget";
+import "./live_class_screen.css";
 
 export const LIVE_CLASS_TITLE = "Lớp học trực tuyến";
 /** How long the pull-to-refresh indicator stays, whatever the load does meanwhile. */
@@ -40,11 +40,7 @@ function startLoad(store: LiveClassStore): void {
 const FreeSessionsBlock = observer(function FreeSessionsBlock({ store }: BlockProps) {
   const navigator = useNavigator();
   if (store.isCompleted && store.sessions.length === 0) {
-    return (
-      <p style={{ ...AppTheme.bodySecondaryText, margin: `0 ${SIDE}px 20px` }}>
-        Chưa có lớp học miễn phí nào
-      </p>
-    );
+    return <p className="live-class__text live-class__no-sessions">Chưa có lớp học miễn phí nào</p>;
   }
   return (
     <SlideSessionWidget
@@ -100,20 +96,12 @@ function FullCalendar({ store, locale }: BlockProps & { locale: string }) {
         subTitle={<DayCountSubtitle store={store} />}
         padding={`0 ${SIDE}px`}
       />
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-around",
-          flexWrap: "wrap",
-          gap: 8,
-          margin: "15px 10px",
-        }}
-      >
+      <div className="live-class__legend">
         <ClassTypeLabelWidget text="Lớp Public" color={0xff5aa5e5} />
         <ClassTypeLabelWidget text="Lớp trả phí" color={0xfffd9a62} />
         <ClassTypeLabelWidget text="Phòng thi" color={0xff1fccac} />
       </div>
-      <div style={{ padding: "0 15px" }}>
+      <div className="live-class__calendar">
         <LiveClassCalendar events={store.events} locale={locale} onDaySelected={store.onDaySelected} />
       </div>
       <SelectedDayTimeline store={store} locale={locale} />
@@ -124,26 +112,15 @@ function FullCalendar({ store, locale }: BlockProps & { locale: string }) {
 const ShortCalendar = observer(function ShortCalendar({ store }: BlockProps) {
   if (!store.isCompleted) {
     return (
-      <div
-        data-testid="timetable-placeholder"
-        style={{ height: 150, margin: `0 ${SIDE}px`, overflow: "hidden" }}
-      >
+      <div data-testid="timetable-placeholder" className="live-class__placeholder">
         <Skeleton>
-          <div
-            style={{
-              height: 150,
-              boxSizing: "border-box",
-              padding: 15,
-              borderRadius: 8,
-              background: cssColor(0xfff1f4fb),
-            }}
-          >
-            <div style={{ height: 15, width: "40%", background: cssColor(0xffffffff), borderRadius: 4 }} />
-            <div style={{ display: "flex", marginTop: 15 }}>
-              <div style={{ width: 56, height: 56, borderRadius: 12, background: cssColor(0xffffffff) }} />
-              <div style={{ flex: "1 1 0", marginLeft: 12 }}>
-                <div style={{ height: 12, background: cssColor(0xffffffff), borderRadius: 4 }} />
-                <div style={{ height: 12, width: "60%", marginTop: 10, background: cssColor(0xffffffff) }} />
+          <div className="live-class__placeholder-card">
+            <div className="live-class__placeholder-title" />
+            <div className="live-class__placeholder-row">
+              <div className="live-class__placeholder-picture" />
+              <div className="live-class__placeholder-lines">
+                <div className="live-class__placeholder-line" />
+                <div className="live-class__placeholder-line live-class__placeholder-line--short" />
               </div>
             </div>
           </div>
@@ -159,7 +136,7 @@ const ShortCalendar = observer(function ShortCalendar({ store }: BlockProps) {
 const TimetableBlock = observer(function TimetableBlock({ store }: BlockProps) {
   const locale = profileLanguageCode(useUserProfileStore());
   return (
-    <div style={{ marginTop: 25 }}>
+    <div className="live-class__block">
       {store.isCompleted && store.isCalendarExpanded ? (
         <FullCalendar store={store} locale={locale} />
       ) : (
@@ -176,29 +153,14 @@ function hasClasses(store: LiveClassStore): boolean {
 function NoClassCard() {
   const navigator = useNavigator();
   return (
-    <div
-      style={{
-        height: 130,
-        margin: `15px ${SIDE}px 0`,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 8,
-        background: cssColor(0xffffffff),
-        border: `1px solid ${cssColor(0xffdce7f8)}`,
-        borderRadius: 8,
-        boxShadow: AppTheme.boxShadowMini,
-      }}
-    >
-      <p style={{ ...AppTheme.bodyPrimaryText, margin: 0 }}>Bạn chưa có lớp học nào</p>
+    <div className="live-class__no-class">
+      <p className="live-class__text live-class__no-class-text">Bạn chưa có lớp học nào</p>
       <button
         type="button"
-        className="pemby-bare-button"
+        className="pemby-bare-button live-class__trial-link"
         onClick={() => void navigator.pushNamed(sessionFreeListRoute)}
-        style={{ display: "flex", alignItems: "center", gap: 6, cursor: "pointer" }}
       >
-        <span style={AppTheme.headline3Link}>Xem các lớp học thử</span>
+        <span className="live-class__trial-link-text">Xem các lớp học thử</span>
         <AssetIcon asset="assets/icons/blue_arrow.svg" width={16} height={16} />
       </button>
     </div>
@@ -209,7 +171,7 @@ const ClassesHeaderBlock = observer(function ClassesHeaderBlock({ store }: Block
   const navigator = useNavigator();
   const withClasses = hasClasses(store);
   return (
-    <section aria-label="Lớp học của tôi" style={{ marginTop: 25 }}>
+    <section aria-label="Lớp học của tôi" className="live-class__block">
       <HeadLabelWidget
         title="Lớp học của tôi"
         padding={`0 ${SIDE}px`}
@@ -231,7 +193,7 @@ const ClassesHeaderBlock = observer(function ClassesHeaderBlock({ store }: Block
 });
 
 const FirstClassBlock = observer(function FirstClassBlock({ store }: BlockProps) {
-  if (!hasClasses(store)) return <div style={{ height: 10 }} />;
+  if (!hasClasses(store)) return <div className="live-class__no-first-class" />;
   return (
     <BatchItemWidget
       margin={`15px ${SIDE}px 0`}
@@ -294,7 +256,7 @@ export const LiveClassScreen = observer(function LiveClassScreen() {
       hideAppBarOnScroll
       onRefresh={handleRefresh}
       body={
-        <div style={{ paddingTop: 25, paddingBottom: 10 }}>
+        <div className="live-class">
           <FreeSessionsBlock store={store} />
           <TimetableBlock store={store} />
           <ClassesHeaderBlock store={store} />

@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -10,6 +9,7 @@ import { CircleButtonWidget } from "../../widgets/commons/circle_button_widget";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { openSessionDetail } from "./live_class_routes";
 import { profileLanguageCode, shortMonthName } from "./profile_locale";
+import "./session_upcoming.css";
 
 export const EXPAND_CALENDAR_LABEL = "Xem lịch học";
 
@@ -21,20 +21,11 @@ export interface SessionUpcomingProps {
 
 function DateColumn({ start, languageCode }: { start: Date | undefined; languageCode: string }) {
   return (
-    <div
-      style={{
-        width: 44,
-        flex: "none",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        marginRight: 10,
-      }}
-    >
+    <div className="session-upcoming__date">
       {start && (
         <>
-          <span style={AppTheme.bodySecondaryText}>{shortMonthName(start, languageCode)}</span>
-          <span style={{ ...AppTheme.headline2, lineHeight: 1.2 }}>{start.getDate()}</span>
+          <span className="session-upcoming__secondary">{shortMonthName(start, languageCode)}</span>
+          <span className="session-upcoming__day">{start.getDate()}</span>
         </>
       )}
     </div>
@@ -43,19 +34,9 @@ function DateColumn({ start, languageCode }: { start: Date | undefined; language
 
 function ExpandStrip({ onExpand }: { onExpand: () => void }) {
   return (
-    <div style={{ position: "relative", height: 36, marginTop: 12 }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          top: 18,
-          height: 1,
-          background: cssColor(0xffdce7f8),
-        }}
-      />
-      <div style={{ position: "absolute", left: "50%", top: 0, transform: "translateX(-50%)" }}>
+    <div className="session-upcoming__expand">
+      <div aria-hidden="true" className="session-upcoming__expand-line" />
+      <div className="session-upcoming__expand-button">
         <CircleButtonWidget
           size={36}
           color={0xffffffff}
@@ -80,36 +61,17 @@ export const SessionUpcoming = observer(function SessionUpcoming({
   const languageCode = profileLanguageCode(useUserProfileStore());
   const name = session.sessionName ?? "";
   return (
-    <section aria-label="Buổi học sắp tới" style={{ padding: "0 25px" }}>
-      <div style={{ display: "flex", alignItems: "center" }}>
+    <section aria-label="Buổi học sắp tới" className="session-upcoming">
+      <div className="session-upcoming__row">
         <DateColumn start={session.startDatetime} languageCode={languageCode} />
-        <div style={{ flex: "1 1 0", minWidth: 0 }}>
+        <div className="session-upcoming__card">
           <ShadownBox color={0xffffffff} padding={12}>
             <MyCachedNetworkImage url={session.subjectIconUrl} width={56} height={56} alt="" />
-            <div style={{ flex: "1 1 0", minWidth: 0, margin: "0 10px" }}>
-              <p
-                style={{
-                  ...AppTheme.bodyBoldText,
-                  margin: 0,
-                  display: "-webkit-box",
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: "vertical",
-                  overflow: "hidden",
-                }}
-              >
-                {name}
-              </p>
-              <p
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: 5,
-                  margin: "6px 0 0",
-                  whiteSpace: "nowrap",
-                }}
-              >
+            <div className="session-upcoming__texts">
+              <p className="session-upcoming__name">{name}</p>
+              <p className="session-upcoming__when">
                 <AssetIcon asset="assets/icons/time-clock.svg" width={14} height={14} />
-                <span style={AppTheme.bodySecondaryText}>
+                <span className="session-upcoming__secondary">
                   {localizations.formatDuration(session.startDatetime, session.endDatetime)}
                 </span>
               </p>

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "../../constants/app_theme";
 import type { Session } from "../../models/session/session";
 import { SizeConfig } from "../../utils/size_config";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
@@ -14,8 +13,8 @@ export interface SlideSessionItemWidgetProps {
   readonly width: CSSProperties["width"];
 }
 
-const bar = (height: number, marginTop: number, width: CSSProperties["width"] = "100%") => (
-  <div style={{ height, marginTop, width, background: cssColor(0xffffffff), borderRadius: 4 }} />
+const bar = (marginTop: number, width = "100%") => (
+  <div className="slide-session-placeholder__bar" style={{ marginTop, width }} />
 );
 
 /** A shimmering outline of a session card, shown while the sessions load. */
@@ -23,37 +22,21 @@ export function SlideSessionItemWidget({ margin, width }: SlideSessionItemWidget
   return (
     <div
       data-testid="session-card-placeholder"
-      style={{
-        width,
-        margin,
-        flex: "none",
-        alignSelf: "flex-start",
-        boxSizing: "border-box",
-        borderRadius: 12,
-        background: cssColor(0xffffffff),
-        overflow: "hidden",
-      }}
+      className="slide-session-placeholder"
+      style={{ width, margin }}
     >
       <Skeleton>
-        <div style={{ padding: 15, background: cssColor(0xfff1f4fb) }}>
-          <div style={{ display: "flex" }}>
-            <div
-              style={{
-                width: 56,
-                height: 56,
-                flex: "none",
-                borderRadius: 12,
-                background: cssColor(0xffffffff),
-              }}
-            />
-            <div style={{ flex: "1 1 0", marginLeft: 12 }}>
-              {bar(12, 6)}
-              {bar(12, 12, "70%")}
+        <div className="slide-session-placeholder__body">
+          <div className="slide-session-placeholder__head">
+            <div className="slide-session-placeholder__picture" />
+            <div className="slide-session-placeholder__lines">
+              {bar(6)}
+              {bar(12, "70%")}
             </div>
           </div>
-          {bar(12, 16)}
-          {bar(12, 10)}
-          {bar(12, 10, "60%")}
+          {bar(16)}
+          {bar(10)}
+          {bar(10, "60%")}
         </div>
       </Skeleton>
     </div>
@@ -97,7 +80,7 @@ export function SlideSessionWidget({
           className="slide-session-row"
           style={{ height, marginTop: 15, scrollPaddingLeft: paddingLeft } as CSSProperties}
         >
-          <div aria-hidden="true" style={{ width: paddingLeft, flex: "none" }} />
+          <div aria-hidden="true" className="slide-session-row__lead" style={{ width: paddingLeft }} />
           {Array.from({ length: SizeConfig.isMobile ? 3 : 8 }, (_, index) => (
             // The placeholders are identical.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above

@@ -12,6 +12,8 @@ export interface AssetIconProps {
   /** Empty for an icon beside a text that says the same. */
   readonly alt?: string;
   readonly style?: CSSProperties;
+  /** The caller's class for the icon's fixed placing. */
+  readonly className?: string;
 }
 
 /**
@@ -19,8 +21,9 @@ export interface AssetIconProps {
  * is laid out: each drawing is a document of its own, and building them before the first frame held
  * back every screen's first paint.
  */
-export function AssetIcon({ asset, width, height, color, alt = "", style }: AssetIconProps) {
+export function AssetIcon({ asset, width, height, color, alt = "", style, className }: AssetIconProps) {
   const src = assetSrc(asset);
+  const classes = className ? `asset-icon ${className}` : "asset-icon";
   if (color === undefined) {
     return (
       <img
@@ -29,7 +32,7 @@ export function AssetIcon({ asset, width, height, color, alt = "", style }: Asse
         loading="lazy"
         decoding="async"
         draggable={false}
-        className="asset-icon"
+        className={classes}
         style={{ width, height, ...style }}
       />
     );
@@ -43,6 +46,6 @@ export function AssetIcon({ asset, width, height, color, alt = "", style }: Asse
     WebkitMask: mask,
     ...style,
   };
-  if (alt === "") return <span aria-hidden="true" data-asset={asset} className="asset-icon" style={tinted} />;
-  return <span role="img" aria-label={alt} data-asset={asset} className="asset-icon" style={tinted} />;
+  if (alt === "") return <span aria-hidden="true" data-asset={asset} className={classes} style={tinted} />;
+  return <span role="img" aria-label={alt} data-asset={asset} className={classes} style={tinted} />;
 }

@@ -15,6 +15,7 @@ export interface NetworkImageProps {
   readonly url: string | undefined | null;
   readonly alt: string;
   readonly style?: CSSProperties;
+  readonly className?: string;
   /** Shown in place of the picture when there is no usable address or the picture fails to load. */
   readonly fallback?: ReactNode;
 }
@@ -33,6 +34,7 @@ function LoadedImage({
   src,
   alt,
   style,
+  className,
   fallback,
 }: Omit<NetworkImageProps, "url"> & { src: string | undefined }) {
   const [failed, setFailed] = useState(false);
@@ -47,6 +49,7 @@ function LoadedImage({
       loading="lazy"
       draggable={false}
       onError={() => setFailed(true)}
+      className={className}
       style={{ display: "block", ...style }}
     />
   );

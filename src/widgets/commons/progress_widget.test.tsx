@@ -100,7 +100,7 @@ describe("SessionProgressWidget", () => {
 
   it("an absent pupil sees the grey bar without dots, labels or a tap", () => {
     render(<SessionProgressWidget {...session} checkIn={session.start} checkOut={session.end} isLeave />);
-    expect(screen.getByTestId("session-bar")).toHaveStyle({ background: "#d7def5" });
+    expect(screen.getByTestId("session-bar")).toHaveClass("session-progress__bar--leave");
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.queryByTestId("attended-segment")).toBeNull();
   });

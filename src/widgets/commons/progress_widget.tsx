@@ -1,9 +1,10 @@
 import { format } from "date-fns";
 import { vi } from "date-fns/locale";
 import { type CSSProperties, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor, themeColors } from "../../constants/app_theme";
 import { ArrowTriangle } from "./arrow_triangle";
 import "./ink_response.css";
+import "./progress_widget.css";
 import { AssetIcon } from "./asset_icon";
 import { clampFraction, percentText } from "./fraction";
 import {
@@ -13,9 +14,6 @@ import {
   sessionBarOffsets,
 } from "./session_progress_layout";
 import { useElementSize } from "./use_element_size";
-
-const green = 0xff2bb097;
-const red = 0xfff44336;
 
 export interface ProgressWidgetProps {
   /** The filled fraction; drawn clamped to 0 to 1, and as 0 when it is not a number. */
@@ -38,38 +36,23 @@ export function ProgressWidget({
 }: ProgressWidgetProps) {
   const fraction = clampFraction(value);
   return (
-    <div style={{ display: "flex", alignItems: "center", width: "100%" }}>
+    <div className="progress-bar">
       <div
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fraction * 100)}
-        style={{
-          flex: "1 1 0",
-          minWidth: 0,
-          height: 10,
-          margin,
-          borderRadius: 10,
-          overflow: "hidden",
-          background: cssColor(backgroundColor),
-        }}
+        className="progress-bar__track"
+        style={{ margin, background: cssColor(backgroundColor) }}
       >
         <div
           data-testid="progress-fill"
-          style={{
-            width: `${fraction * 100}%`,
-            height: "100%",
-            borderRadius: 10,
-            background: cssColor(green),
-          }}
+          className="progress-bar__fill"
+          style={{ width: `${fraction * 100}%` }}
         />
       </div>
-      {showPercent ? (
-        <span style={{ ...AppTheme.bodySecondaryText, marginLeft: 9, flex: "none" }}>
-          {percentText(value)}
-        </span>
-      ) : null}
+      {showPercent ? <span className="progress-bar__percent">{percentText(value)}</span> : null}
     </div>
   );
 }
@@ -84,10 +67,10 @@ export interface SessionProgressWidgetProps extends SessionTimes {
   readonly isLeave: boolean;
 }
 
-function DotWidget({ color }: { color: number }) {
+function DotWidget({ end }: { end: "in" | "out" }) {
   return (
-    <div style={{ margin: "3px 5px", padding: 2, borderRadius: "50%", background: "#ffffff", flex: "none" }}>
-      <div style={{ width: 6, height: 6, borderRadius: "50%", background: cssColor(color) }} />
+    <div className="session-progress__dot">
+      <div className={`session-progress__dot-fill session-progress__dot-fill--${end}`} />
     </div>
   );
 }
@@ -100,41 +83,35 @@ interface ToolsTipWidgetProps {
 }
 
 function ToolsTipWidget({ leftSpace, rightSpace, isCheckOut, time }: ToolsTipWidgetProps) {
-  const dark = cssColor(0xff353d55);
   return (
-    <div
-      data-testid={isCheckOut ? "check-out-label" : "check-in-label"}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}
-    >
-      <div style={{ display: "flex" }}>
-        <div data-testid="arrow-left-space" style={{ width: leftSpace, flex: "none" }} />
-        <ArrowTriangle size={10} color={dark} />
-        <div data-testid="arrow-right-space" style={{ width: rightSpace, flex: "none" }} />
+    <div data-testid={isCheckOut ? "check-out-label" : "check-in-label"} className="session-progress__label">
+      <div className="session-progress__arrow-row">
+        <div
+          data-testid="arrow-left-space"
+          className="session-progress__space"
+          style={{ width: leftSpace }}
+        />
+        <ArrowTriangle size={10} color={themeColors.text} />
+        <div
+          data-testid="arrow-right-space"
+          className="session-progress__space"
+          style={{ width: rightSpace }}
+        />
       </div>
-      <div style={{ background: dark, borderRadius: 4, padding: "3px 12px" }}>
-        <span style={{ ...AppTheme.bodyPrimaryDarkText, whiteSpace: "nowrap" }}>
-          {isCheckOut ? "Rời lớp" : "Vào lớp"}
-        </span>
+      <div className="session-progress__bubble">
+        <span className="session-progress__bubble-text">{isCheckOut ? "Rời lớp" : "Vào lớp"}</span>
       </div>
-      <div style={{ display: "flex", alignItems: "center", marginTop: 5 }}>
+      <div className="session-progress__time-row">
         <AssetIcon
           asset={isCheckOut ? "assets/icons/session-checkout.svg" : "assets/icons/session-checkin.svg"}
           width={14}
           height={14}
         />
-        <span style={{ ...AppTheme.bodyBoldText, color: cssColor(red), marginLeft: 4 }}>{time}</span>
+        <span className="session-progress__bold session-progress__time">{time}</span>
       </div>
     </div>
   );
 }
-
-const barStyle: CSSProperties = {
-  height: 16,
-  borderRadius: 10,
-  display: "flex",
-  overflow: "hidden",
-  boxSizing: "border-box",
-};
 
 /** The time line of one class session: its start and end, and the part the pupil attended. */
 export function SessionProgressWidget({
@@ -149,14 +126,14 @@ export function SessionProgressWidget({
   const { left, right } = sessionBarOffsets({ start, end, checkIn, checkOut }, barSize.width);
 
   const heading = (
-    <div style={{ display: "flex", justifyContent: "space-between", marginTop: 10 }}>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start" }}>
-        <span style={AppTheme.bodyBoldText}>Bắt đầu học</span>
-        <span style={{ ...AppTheme.bodyBoldText, color: cssColor(green) }}>{formartTime(start)}</span>
+    <div className="session-progress__heading">
+      <div className="session-progress__edge">
+        <span className="session-progress__bold">Bắt đầu học</span>
+        <span className="session-progress__bold session-progress__start-time">{formartTime(start)}</span>
       </div>
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-end" }}>
-        <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 700 }}>Kết thúc</span>
-        <span style={{ ...AppTheme.bodyBoldText, color: cssColor(red) }}>{formartTime(end)}</span>
+      <div className="session-progress__edge session-progress__edge--end">
+        <span className="session-progress__bold">Kết thúc</span>
+        <span className="session-progress__bold session-progress__end-time">{formartTime(end)}</span>
       </div>
     </div>
   );
@@ -165,13 +142,8 @@ export function SessionProgressWidget({
     return (
       <div>
         {heading}
-        <div
-          data-testid="session-bar"
-          style={{ ...barStyle, marginTop: 7, background: cssColor(0xffd7def5) }}
-        >
-          <div
-            style={{ flex: "1 1 0", margin: "0 18px", borderRadius: 10, background: cssColor(0xff7d8fc7) }}
-          />
+        <div data-testid="session-bar" className="session-progress__bar session-progress__bar--leave">
+          <div className="session-progress__absent" />
         </div>
       </div>
     );
@@ -184,52 +156,37 @@ export function SessionProgressWidget({
         ref={barRef}
         type="button"
         data-testid="session-bar"
-        className="pemby-bare-button"
+        className="pemby-bare-button session-progress__bar session-progress__bar--attended"
         aria-expanded={expanded}
         aria-label={`Vào lớp ${formartTime(checkIn)}, rời lớp ${formartTime(checkOut)}`}
         onClick={() => setExpanded((value) => !value)}
-        style={{
-          ...barStyle,
-          width: "100%",
-          marginTop: 7,
-          background: cssColor(0xffcef8dd),
-          cursor: "pointer",
-        }}
       >
         <div
           data-testid="attended-segment"
-          style={{
-            flex: "1 1 0",
-            minWidth: 0,
-            marginLeft: left,
-            marginRight: right,
-            borderRadius: 10,
-            background: cssColor(green),
-            display: "flex",
-            justifyContent: "space-between",
-          }}
+          className="session-progress__attended"
+          style={{ marginLeft: left, marginRight: right }}
         >
-          <DotWidget color={0xff27ae60} />
-          <DotWidget color={0xffeb5757} />
+          <DotWidget end="in" />
+          <DotWidget end="out" />
         </div>
       </button>
       {expanded ? (
-        <div style={{ display: "flex" }}>
-          <div style={{ width: labelLeadSpace(left), flex: "none" }} />
+        <div className="session-progress__labels">
+          <div className="session-progress__space" style={{ width: labelLeadSpace(left) }} />
           <ToolsTipWidget
             leftSpace={0}
             rightSpace={arrowSideSpace(left)}
             isCheckOut={false}
             time={formartTime(checkIn)}
           />
-          <div style={{ flex: "1 1 0" }} />
+          <div className="session-progress__gap" />
           <ToolsTipWidget
             leftSpace={arrowSideSpace(right)}
             rightSpace={0}
             isCheckOut
             time={formartTime(checkOut)}
           />
-          <div style={{ width: labelLeadSpace(right), flex: "none" }} />
+          <div className="session-progress__space" style={{ width: labelLeadSpace(right) }} />
         </div>
       ) : null}
     </div>

@@ -1,71 +1,54 @@
-import { AppTheme } from "../../constants/app_theme";
 import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "./asset_icon";
-import { classCardFooterBorder, classCardFrame } from "./card_frame";
+import "./card_frame.css";
 import { NetworkImage } from "./network_image";
 import { ProgressWidget } from "./progress_widget";
 import { SessionPillState, SessionRoundedStateWidget } from "./session_rounded_state";
 import { Simle3DotMenuWidget } from "./simple_3dot_menu";
+import "./subject_block_widget.css";
 
 /** A class card with fixed sample content; its pill opens the class detail screen. */
 export function SubjectBlockWidget() {
   const navigator = useNavigator();
   return (
-    <div
-      style={{
-        ...classCardFrame,
-        height: 190,
-        marginTop: 20,
-        display: "flex",
-        flexDirection: "column",
-        overflow: "hidden",
-      }}
-    >
-      <div style={{ position: "relative", flex: "1 1 0", minHeight: 0, padding: "17px 17px 0" }}>
-        <div style={{ display: "flex", alignItems: "center" }}>
+    <div className="class-card subject-block">
+      <div className="subject-block__body">
+        <div className="subject-block__row">
           <NetworkImage
             url={placeholderImageUrl}
             alt=""
-            style={{ width: 56, height: 56, objectFit: "fill", flex: "none" }}
-            fallback={<div style={{ width: 56, height: 56, flex: "none" }} />}
+            className="subject-block__picture"
+            fallback={<div className="subject-block__picture" />}
           />
-          <div style={{ marginLeft: 12, display: "flex", flexDirection: "column" }}>
-            <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 700 }}>Môn Toán</span>
-            <span style={AppTheme.bodySecondaryText}>C5-CR-B-79-KPRB-001</span>
+          <div className="subject-block__column subject-block__names">
+            <span className="subject-block__text subject-block__text--bold">Môn Toán</span>
+            <span className="subject-block__text subject-block__text--secondary">C5-CR-B-79-KPRB-001</span>
           </div>
         </div>
-        <div style={{ marginTop: 15, marginBottom: 7 }}>
+        <div className="subject-block__progress">
           <ProgressWidget value={0.5} showPercent backgroundColor={0xffcef8dd} />
         </div>
-        <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-          <span style={AppTheme.bodyPrimaryText}>70% Khóa học</span>
-          <div style={{ display: "flex", alignItems: "center" }}>
-            <span style={AppTheme.bodyPrimaryText}>Tổng số: 72 Buổi</span>
+        <div className="subject-block__row subject-block__row--spread">
+          <span className="subject-block__text">70% Khóa học</span>
+          <div className="subject-block__row">
+            <span className="subject-block__text">Tổng số: 72 Buổi</span>
             <AssetIcon
               asset="assets/icons/subject-info.svg"
               width={16}
               height={16}
-              style={{ marginLeft: 7 }}
+              className="subject-block__info"
             />
           </div>
         </div>
-        <div style={{ position: "absolute", top: 0, right: 0 }}>
+        <div className="subject-block__menu">
           <Simle3DotMenuWidget items={[]} />
         </div>
       </div>
-      <div
-        style={{
-          borderTop: classCardFooterBorder,
-          padding: "10px 17px",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-        }}
-      >
-        <div style={{ display: "flex", flexDirection: "column" }}>
-          <span style={AppTheme.bodyPrimaryText}>Từ 09/04/2020 đến 09/01/2021</span>
-          <span style={AppTheme.bodySecondaryMiniText}>09:00 AM Thứ 7 hàng tuần</span>
+      <div className="class-card__footer subject-block__footer">
+        <div className="subject-block__column">
+          <span className="subject-block__text">Từ 09/04/2020 đến 09/01/2021</span>
+          <span className="subject-block__text subject-block__text--mini">09:00 AM Thứ 7 hàng tuần</span>
         </div>
         <SessionRoundedStateWidget
           text="Đang học"

@@ -1,17 +1,17 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import type { Batch } from "../../models/our_class/batch";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../commons/asset_icon";
-import { classCardFooterBorder, classCardFrame } from "../commons/card_frame";
+import "../commons/card_frame.css";
 import "../commons/ink_response.css";
 import { NetworkImage } from "../commons/network_image";
 import { SessionPillState, SessionRoundedStateWidget } from "../commons/session_rounded_state";
 import { Simle3DotMenuWidget } from "../commons/simple_3dot_menu";
 import { Skeleton } from "../commons/skeleton_widget";
+import "./batch_item_widget.css";
 
 export const ourClassDetailRoute = "/our_class_detail";
 export const ourClassStudentRoute = "/our_class_student";
@@ -29,28 +29,21 @@ function openRoute(navigator: NavigatorApi, route: string, batch: Batch): void {
   void navigator.pushNamed(route, { arguments: { idBatch: batch.batchId } });
 }
 
-function clampLines(lines: number): CSSProperties {
-  return { display: "-webkit-box", WebkitLineClamp: lines, WebkitBoxOrient: "vertical", overflow: "hidden" };
-}
-
-const whiteBox: CSSProperties = { background: "#ffffff" };
-
 function LoadingDrawing() {
-  const bar = (height: number, marginTop: number) => <div style={{ ...whiteBox, height, marginTop }} />;
   return (
     <Skeleton count={1}>
-      <div style={{ height: 190, boxSizing: "border-box", padding: "10px 15px" }}>
-        <div style={{ display: "flex" }}>
-          <div style={{ ...whiteBox, width: 56, height: 56, borderRadius: 18, flex: "none" }} />
-          <div style={{ flex: "1 1 0", marginLeft: 12 }}>
-            {bar(10, 0)}
-            {bar(15, 10)}
+      <div className="batch-item__loading">
+        <div className="batch-item__loading-head">
+          <div className="batch-item__loading-picture" />
+          <div className="batch-item__loading-lines">
+            <div className="batch-item__loading-bar batch-item__loading-bar--first" />
+            <div className="batch-item__loading-bar" />
           </div>
         </div>
-        {bar(15, 10)}
-        {bar(15, 10)}
-        {bar(15, 10)}
-        {bar(15, 10)}
+        <div className="batch-item__loading-bar" />
+        <div className="batch-item__loading-bar" />
+        <div className="batch-item__loading-bar" />
+        <div className="batch-item__loading-bar" />
       </div>
     </Skeleton>
   );
@@ -62,62 +55,51 @@ function BatchContent({ batch }: { batch: Batch }) {
   const faculty = batch.faculty;
   const { textColor, backgroundColor } = batch.statusColor;
   const subjectName = batch.subject?.name ?? "";
-  const emptyPicture = <div style={{ width: 56, height: 56, flex: "none" }} />;
 
   return (
     <>
-      <div style={{ position: "relative", padding: "17px 17px 15px" }}>
-        <div style={{ display: "flex", alignItems: "center", paddingRight: 20 }}>
+      <div className="batch-item__body">
+        <div className="batch-item__subject">
           <NetworkImage
             url={batch.subject?.iconUrl}
             alt=""
-            style={{ width: 56, height: 56, objectFit: "fill", flex: "none" }}
-            fallback={emptyPicture}
+            className="batch-item__picture"
+            fallback={<div className="batch-item__picture" />}
           />
-          <div
-            style={{
-              marginLeft: 12,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "flex-start",
-              minWidth: 0,
-            }}
-          >
-            <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 700, ...clampLines(2) }}>
-              {subjectName}
-            </span>
-            <span style={AppTheme.bodySecondaryText}>{batch.batchCode ?? ""}</span>
+          <div className="batch-item__names">
+            <span className="batch-item__text batch-item__subject-name">{subjectName}</span>
+            <span className="batch-item__text batch-item__text--secondary">{batch.batchCode ?? ""}</span>
           </div>
         </div>
-        <div style={{ display: "flex", alignItems: "flex-start", marginTop: 12 }}>
-          <AssetIcon asset="assets/icons/time-clock.svg" width={14} height={14} style={{ marginRight: 5 }} />
+        <div className="batch-item__row batch-item__row--schedule">
+          <AssetIcon
+            asset="assets/icons/time-clock.svg"
+            width={14}
+            height={14}
+            className="batch-item__clock"
+          />
           <span
             data-testid="batch-schedule"
-            style={{
-              ...AppTheme.bodyPrimaryText,
-              color: cssColor(0xff9ea9c9),
-              lineHeight: 1,
-              ...clampLines(3),
-            }}
+            className="batch-item__text batch-item__text--secondary batch-item__schedule"
           >
             {batch.timetableDisplay}
           </span>
         </div>
-        <div style={{ display: "flex", alignItems: "center", marginTop: 4 }}>
+        <div className="batch-item__row">
           <AssetIcon
             asset="assets/icons/user-checked.svg"
             width={12}
             height={12}
-            style={{ marginRight: 7 }}
+            className="batch-item__checked"
           />
-          <span style={AppTheme.bodySecondaryText}>
+          <span className="batch-item__text batch-item__text--secondary">
             {StringHelper.format("{#}/{#} học phần đăng ký", [
               batch.registerSubject ?? 0,
               batch.allSubject ?? 0,
             ])}
           </span>
         </div>
-        <div style={{ position: "absolute", top: 0, right: 0, pointerEvents: "auto", zIndex: 2 }}>
+        <div className="batch-item__menu">
           <Simle3DotMenuWidget
             items={[
               { title: "Chi tiết lớp học", onTap: () => openRoute(navigator, ourClassDetailRoute, batch) },
@@ -126,25 +108,16 @@ function BatchContent({ batch }: { batch: Batch }) {
           />
         </div>
       </div>
-      <div
-        style={{
-          height: 51,
-          boxSizing: "border-box",
-          padding: "0 17px",
-          borderTop: classCardFooterBorder,
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
+      <div className="class-card__footer batch-item__footer">
         <NetworkImage
           url={faculty.avatar}
           alt=""
-          style={{ width: 28, height: 28, borderRadius: "50%", objectFit: "cover", flex: "none" }}
-          fallback={<div style={{ width: 28, height: 28, flex: "none" }} />}
+          className="batch-item__avatar"
+          fallback={<div className="batch-item__avatar" />}
         />
-        <div style={{ flex: "1 1 0", minWidth: 0, marginLeft: 6, display: "flex", flexDirection: "column" }}>
-          <span style={AppTheme.bodySecondaryText}>Giảng viên</span>
-          <span style={{ ...AppTheme.bodyPrimaryText, ...clampLines(1) }}>{faculty.name ?? ""}</span>
+        <div className="batch-item__teacher">
+          <span className="batch-item__text batch-item__text--secondary">Giảng viên</span>
+          <span className="batch-item__text batch-item__teacher-name">{faculty.name ?? ""}</span>
         </div>
         <SessionRoundedStateWidget
           text={localizations.translate(`BatchStatus.${batch.status}`)}
@@ -166,18 +139,16 @@ export function BatchItemWidget({ margin, width, batch, isLoading }: BatchItemWi
   const navigator = useNavigator();
   return (
     <div style={{ margin }}>
-      <div style={{ ...classCardFrame, width, position: "relative", overflow: "hidden" }}>
+      <div className="class-card batch-item__card" style={{ width }}>
         {batch ? (
           <button
             type="button"
-            className="pemby-bare-button"
+            className="pemby-bare-button batch-item__open"
             aria-label={`Chi tiết lớp học ${batch.subject?.name ?? batch.batchCode ?? ""}`.trim()}
             onClick={() => openRoute(navigator, ourClassDetailRoute, batch)}
-            style={{ position: "absolute", inset: 0, zIndex: 1, cursor: "pointer", width: "100%" }}
           />
         ) : null}
-        {/* Taps on the drawing fall through to the card's button behind it; the menu takes its own. */}
-        <div style={{ position: "relative", zIndex: 1, pointerEvents: "none" }}>
+        <div className="batch-item__drawing">
           {isLoading ? <LoadingDrawing /> : batch ? <BatchContent batch={batch} /> : null}
         </div>
       </div>
