@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../../constants/app_theme";
+import { cssColor } from "../../../constants/app_theme";
 import { logger } from "../../../platform/logger/logger";
 import type { NavigatorApi, NavigatorContext, RouteArguments } from "../../../platform/navigator/types";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { AssetIcon } from "../../commons/asset_icon";
 import { CircleButtonWidget } from "../../commons/circle_button_widget";
 import { showFloatingModalBottomSheet } from "../../commons/floating_model_bottom";
-import { inkButtonClass, inkHighlight } from "../../commons/ink_response";
+import { inkButtonClass } from "../../commons/ink_response";
 import { NetworkImage } from "../../commons/network_image";
+import "./bottom_menu.css";
 import { liveClassRoute, practiceTarget } from "./menu_routes";
 import { useLongPress } from "./use_long_press";
 
@@ -21,10 +22,7 @@ export interface BottomMenuItem {
   readonly subjectId?: number;
 }
 
-const selectedColor = 0xff2c2e75;
-const amber = 0xfffba800;
 const tileTint = cssColor(0xfff4f7ff);
-const panelGradient = "linear-gradient(to bottom, #162289, #060333)";
 
 /** The six main entries for the signed-in user, in order. */
 export function bottomMenuItems(store: UserProfileStore): BottomMenuItem[] {
@@ -74,50 +72,13 @@ export function BottomMenuItemWidget({
   return (
     <button
       type="button"
-      className={inkButtonClass}
+      className={`${inkButtonClass} bottom-menu__item${isSelected ? " bottom-menu__item--selected" : ""}`}
       aria-current={isSelected ? "page" : undefined}
       onClick={onTap}
-      style={{
-        width: "100%",
-        minHeight: 44,
-        boxSizing: "border-box",
-        padding: "13px 13px 13px 22px",
-        display: "flex",
-        alignItems: "center",
-        background: isSelected ? cssColor(selectedColor) : "transparent",
-        borderRadius: 6,
-        ...inkHighlight(cssColor(selectedColor)),
-      }}
     >
       <AssetIcon asset={icon} width={16} height={16} />
-      <span
-        style={{
-          ...AppTheme.bodySecondaryText,
-          fontWeight: 700,
-          marginLeft: 13,
-          flex: "1 1 auto",
-          minWidth: 0,
-          textAlign: "left",
-        }}
-      >
-        {title}
-      </span>
-      {subtitle !== undefined && (
-        <span
-          style={{
-            ...AppTheme.bodyPrimaryText,
-            color: cssColor(amber),
-            width: 150,
-            flex: "none",
-            textAlign: "right",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {subtitle}
-        </span>
-      )}
+      <span className="bottom-menu__secondary bottom-menu__bold bottom-menu__item-title">{title}</span>
+      {subtitle !== undefined && <span className="bottom-menu__item-subtitle">{subtitle}</span>}
     </button>
   );
 }
@@ -135,31 +96,11 @@ export interface BottomMenuSystemProps {
 export function BottomMenuSystem({ title, icon, color, iconSize, onTap }: BottomMenuSystemProps) {
   const inset = 44 - iconSize - 10;
   return (
-    <button
-      type="button"
-      className="pemby-bare-button"
-      onClick={onTap}
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", cursor: "pointer" }}
-    >
-      <span
-        className="pemby-ink"
-        style={{
-          width: 44,
-          height: 44,
-          boxSizing: "border-box",
-          padding: inset > 0 ? inset / 2 : 0,
-          borderRadius: "50%",
-          background: cssColorAtPercent(0xffffffff, 10),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <button type="button" className="pemby-bare-button bottom-menu__tile" onClick={onTap}>
+      <span className="pemby-ink bottom-menu__tile-circle" style={{ padding: inset > 0 ? inset / 2 : 0 }}>
         <AssetIcon asset={icon} width={iconSize} height={iconSize} color={color} />
       </span>
-      <span style={{ ...AppTheme.bodySecondaryText, fontWeight: 700, marginTop: 10, textAlign: "center" }}>
-        {title}
-      </span>
+      <span className="bottom-menu__secondary bottom-menu__bold bottom-menu__tile-title">{title}</span>
     </button>
   );
 }
@@ -195,54 +136,26 @@ function ProfileHeader({
   return (
     <button
       type="button"
-      className="pemby-bare-button"
+      className="pemby-bare-button bottom-menu__profile"
       {...longPress.handlers}
       onClick={() => {
         if (longPress.swallowClick()) return;
         close();
         void navigator.pushNamed("/profile");
       }}
-      style={{ display: "flex", alignItems: "center", marginLeft: 23, cursor: "pointer", textAlign: "left" }}
     >
-      <span
-        style={{
-          width: 60,
-          height: 60,
-          flex: "none",
-          boxSizing: "border-box",
-          border: `1px solid ${cssColor(0xffe8edfc)}`,
-          borderRadius: 20,
-          overflow: "hidden",
-          display: "block",
-        }}
-      >
-        <NetworkImage
-          url={user?.avatar}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-          fallback={null}
-        />
+      <span className="bottom-menu__avatar">
+        <NetworkImage url={user?.avatar} alt="" className="bottom-menu__avatar-picture" fallback={null} />
       </span>
-      <span style={{ display: "flex", flexDirection: "column", marginLeft: 13, minWidth: 0 }}>
-        <span
-          style={{
-            ...AppTheme.headline2Dark,
-            display: "block",
-            maxWidth: "calc(100vw - 160px)",
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-          }}
-        >
-          {user?.name ?? ""}
-        </span>
-        <span style={{ display: "flex", alignItems: "center" }}>
-          <span style={AppTheme.bodySecondaryText}>Xem trang cá nhân</span>
+      <span className="bottom-menu__profile-texts">
+        <span className="bottom-menu__name">{user?.name ?? ""}</span>
+        <span className="bottom-menu__profile-link">
+          <span className="bottom-menu__secondary">Xem trang cá nhân</span>
           <AssetIcon
             asset="assets/icons/profile-droparrow.svg"
             width={16}
             height={16}
-            style={{ marginLeft: 9 }}
+            className="bottom-menu__profile-arrow"
           />
         </span>
       </span>
@@ -310,31 +223,10 @@ const MenuSheet = observer(function MenuSheet({ store, sheet, navigator, onLogOu
   ];
 
   return (
-    <div
-      style={{
-        position: "relative",
-        height: 500,
-        maxHeight: "100%",
-        background: panelGradient,
-        borderRadius: "30px 30px 0 0",
-        boxShadow: `0 4px 30px ${cssColorAtPercent(0xff000000, 30)}`,
-        display: "flex",
-        flexDirection: "column",
-      }}
-    >
-      <div
-        style={{
-          flex: "1 1 auto",
-          minHeight: 0,
-          overflowY: "auto",
-          padding: "20px 25px env(safe-area-inset-bottom)",
-        }}
-      >
+    <div className="bottom-menu">
+      <div className="bottom-menu__scroll">
         <ProfileHeader store={store} close={close} navigator={navigator} />
-        <nav
-          aria-label="Menu chính"
-          style={{ marginTop: 15, display: "flex", flexDirection: "column", gap: 1 }}
-        >
+        <nav aria-label="Menu chính" className="bottom-menu__entries">
           {items.map((item) => (
             <BottomMenuItemWidget
               key={item.title}
@@ -350,21 +242,13 @@ const MenuSheet = observer(function MenuSheet({ store, sheet, navigator, onLogOu
             />
           ))}
         </nav>
-        <div
-          style={{
-            borderTop: `1px solid ${cssColor(selectedColor)}`,
-            padding: "14px 15px 8px",
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "flex-start",
-          }}
-        >
+        <div className="bottom-menu__tiles">
           {tiles.map((tile) => (
             <BottomMenuSystem key={tile.title} {...tile} />
           ))}
         </div>
       </div>
-      <div style={{ position: "absolute", top: 10, right: 25 }}>
+      <div className="bottom-menu__close">
         <CircleButtonWidget size={40} color={0x00000000} hasShadow={false} label="Đóng" onTap={close}>
           <CloseIcon />
         </CircleButtonWidget>
