@@ -47,6 +47,10 @@ function markWatch(checks: Checks, tapSelector?: string): string {
     window.__benchMarks = {};
     // Every fetch of the load stays listed, however many pictures it asks for.
     performance.setResourceTimingBufferSize(100000);
+    window.__benchLongTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: "longtask", buffered: true });
     const checks = { ${Object.entries(checks)
       .map(([mark, check]) => `${JSON.stringify(mark)}: () => document.body !== null && (${check})`)
       .join(", ")} };
@@ -75,6 +79,8 @@ export interface WatchedLoad {
   readonly scripts: readonly string[];
   /** Elements in the document once every mark was set. */
   readonly elements: number;
+  /** The longest task of the main thread before the last mark, in ms (0 when none took over 50 ms). */
+  readonly longestTask: number;
 }
 
 export interface LoadOptions {
@@ -85,7 +91,7 @@ export interface LoadOptions {
   readonly tapSelector?: string;
 }
 
-type MarkWindow = Window & { __benchMarks?: Record<string, number> };
+type MarkWindow = Window & { __benchMarks?: Record<string, number>; __benchLongTasks?: [number, number][] };
 
 /**
  * Loads `url` in a fresh context with the start's stored preferences and waits until every mark is
@@ -122,7 +128,19 @@ export async function watchFirstScreen(
         .map((entry) => new URL(entry.name))
         .filter((address) => address.origin === location.origin && address.pathname.endsWith(".js"))
         .map((address) => address.pathname);
-      return { marks, scripts: [...new Set(scripts)], elements: document.getElementsByTagName("*").length };
+      const lastMark = Math.max(...Object.values(marks));
+      const longestTask = Math.max(
+        0,
+        ...((window as MarkWindow).__benchLongTasks ?? [])
+          .filter(([start]) => start < lastMark)
+          .map(([, duration]) => duration),
+      );
+      return {
+        marks,
+        scripts: [...new Set(scripts)],
+        elements: document.getElementsByTagName("*").length,
+        longestTask,
+      };
     }, Object.keys(start.ready));
   } finally {
     await context.close();

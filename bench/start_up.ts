@@ -33,6 +33,10 @@ const HOME_GOAL_RATIO = 1.5;
 const BUSY_GOAL_RATIO = 1.5;
 /** How many copies of the seed's sessions the large-data scenario serves. */
 const SESSION_COPIES = 10;
+/** A pupil's year of sessions at this many times the seed: a reply of about 10 MB. */
+const YEAR_COPIES = 100;
+/** The longest the main thread may be held by one task while that home opens. */
+const LONGEST_TASK_GOAL_MS = 200;
 
 interface Scenario {
   readonly start: FirstScreenStart;
@@ -45,16 +49,17 @@ interface Scenario {
 }
 
 /**
- * Serves every session and class `copies` times, each copy under ids of its own, and lets the home's
- * reply list as many times more, as a busier pupil would see.
+ * Serves every session `copies` times, each copy under ids of its own. With `withClasses`, the classes
+ * too, and the home's reply lists as many times more, as a busier pupil would see; without, only the
+ * pupil's sessions grow, each class holding that many more.
  */
-function multiplySessions(copies: number): (fake: RunningFakeService) => () => void {
+function multiplySessions(copies: number, withClasses: boolean): (fake: RunningFakeService) => () => void {
   return (fake) => {
     const live = fake.state.data.liveClasses;
     const seed = { sessions: live.sessions, batches: live.batches, homeLists: live.homeLists };
     const stepAbove = (ids: number[]) => 10 ** Math.ceil(Math.log10(Math.max(...ids) + 1));
     const sessionStep = stepAbove(seed.sessions.map((session) => session.id));
-    const batchStep = stepAbove(seed.batches.map((batch) => batch.id));
+    const batchStep = withClasses ? stepAbove(seed.batches.map((batch) => batch.id)) : 0;
     const range = Array.from({ length: copies }, (_, copy) => copy);
     live.sessions = range.flatMap((copy) =>
       seed.sessions.map((session) => ({
@@ -63,10 +68,12 @@ function multiplySessions(copies: number): (fake: RunningFakeService) => () => v
         ...(session.batchId === undefined ? {} : { batchId: session.batchId + copy * batchStep }),
       })),
     );
-    live.batches = range.flatMap((copy) =>
-      seed.batches.map((batch) => ({ ...batch, id: batch.id + copy * batchStep })),
-    );
-    live.homeLists = { free: seed.homeLists.free * copies, upcoming: seed.homeLists.upcoming * copies };
+    if (withClasses) {
+      live.batches = range.flatMap((copy) =>
+        seed.batches.map((batch) => ({ ...batch, id: batch.id + copy * batchStep })),
+      );
+      live.homeLists = { free: seed.homeLists.free * copies, upcoming: seed.homeLists.upcoming * copies };
+    }
     return () => Object.assign(live, seed);
   };
 }
@@ -87,7 +94,13 @@ const appScenarios: readonly Scenario[] = [
     start: HOME_START,
     name: `home, ${SESSION_COPIES}× the sessions`,
     ...CALENDAR_MARKERS,
-    withData: multiplySessions(SESSION_COPIES),
+    withData: multiplySessions(SESSION_COPIES, true),
+  },
+  {
+    start: HOME_START,
+    name: `home, a year at ${YEAR_COPIES}×`,
+    ...CALENDAR_MARKERS,
+    withData: multiplySessions(YEAR_COPIES, false),
   },
 ];
 
@@ -198,7 +211,13 @@ async function main(): Promise<void> {
       );
     }
 
-    const [login, home, busyHome] = appScenarios as [Scenario, Scenario, Scenario];
+    console.log("The longest task until the calendar showed the sessions:");
+    for (const scenario of appScenarios.filter((candidate) => candidate.extraChecks?.calendar))
+      console.log(
+        `  ${scenario.name.padEnd(28)} ${figure(loadsOf(scenario).map((load) => load.longestTask))}`,
+      );
+
+    const [login, home, busyHome, yearHome] = appScenarios as [Scenario, Scenario, Scenario, Scenario];
     const busyRatio = median(markOf(busyHome, "calendar")) / median(markOf(home, "calendar"));
     const verdict = (value: number, goal: number) =>
       `${value.toFixed(2)}, goal at most ${goal}: ${value <= goal ? "met" : "not met"}`;
@@ -207,6 +226,10 @@ async function main(): Promise<void> {
     console.log(`  home against the empty page            ${verdict(ratio(home), HOME_GOAL_RATIO)}`);
     console.log(
       `  home's calendar, ${SESSION_COPIES}× the sessions against the seed  ${verdict(busyRatio, BUSY_GOAL_RATIO)}`,
+    );
+    const longest = median(loadsOf(yearHome).map((load) => load.longestTask));
+    console.log(
+      `  longest task, a year at ${YEAR_COPIES}×      ${ms(longest)}, goal at most ${LONGEST_TASK_GOAL_MS} ms: ${longest <= LONGEST_TASK_GOAL_MS ? "met" : "not met"}`,
     );
     const signIn = await signedIn(fake);
     await benchLongLists(browser, urlOf(login), fake, preferenceScript(signIn), String(signIn.authToken));
