@@ -104,6 +104,30 @@ export function readObjectList<T>(
   return readList(json, key)?.map((element, index) => fromJson(asJsonMap(element, `${key}[${index}]`)));
 }
 
+/** How many elements `readObjectListInSlices` reads in one task. */
+const SLICE_LENGTH = 500;
+
+/**
+ * `readObjectList`, reading `SLICE_LENGTH` elements a task and giving the thread back in between, so a
+ * list of tens of thousands (a busy pupil's year of sessions) never holds a frame up for long.
+ */
+export async function readObjectListInSlices<T>(
+  json: JsonMap | undefined,
+  key: string,
+  fromJson: (json: JsonMap) => T,
+): Promise<T[] | undefined> {
+  const list = readList(json, key);
+  if (!list) return undefined;
+  const read: T[] = [];
+  for (let start = 0; start < list.length; start += SLICE_LENGTH) {
+    if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const end = Math.min(list.length, start + SLICE_LENGTH);
+    for (let index = start; index < end; index += 1)
+      read.push(fromJson(asJsonMap(list[index], `${key}[${index}]`)));
+  }
+  return read;
+}
+
 export function readStringList(json: JsonMap | undefined, key: string): string[] | undefined {
   return readList(json, key)?.map((element, index) => {
     if (typeof element !== "string") throw new ReplyFormatError(`${key}[${index}]`, "a string", element);

@@ -100,6 +100,24 @@ describe("Session fields", () => {
     expect(() => Session.fromJson({ session_id: "5" })).toThrow(ReplyFormatError);
     expect(() => UserSessionResponse.fromJson({ data: [{ session_id: 1 }, "x"] })).toThrow(ReplyFormatError);
   });
+
+  it("a long list read in slices gives the same sessions, in order, and gives the thread back in between", async () => {
+    const data = Array.from({ length: 1201 }, (_, n) => ({
+      session_id: n + 1,
+      session_name: `Buổi ${n + 1}`,
+    }));
+    let timerRan = false;
+    setTimeout(() => {
+      timerRan = true;
+    }, 0);
+    const sliced = await UserSessionResponse.fromJsonInSlices({ data });
+    expect(timerRan).toBe(true);
+    expect(sliced.sessions).toEqual(UserSessionResponse.fromJson({ data }).sessions);
+    await expect(UserSessionResponse.fromJsonInSlices({ data: [...data, "x"] })).rejects.toThrow(
+      ReplyFormatError,
+    );
+    expect((await UserSessionResponse.fromJsonInSlices({})).sessions).toEqual([]);
+  });
 });
 
 describe("Subject", () => {

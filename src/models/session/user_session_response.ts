@@ -1,4 +1,4 @@
-import { type JsonMap, readObject, readObjectList } from "../common/json_reader";
+import { type JsonMap, readObject, readObjectList, readObjectListInSlices } from "../common/json_reader";
 import { Message } from "../common/message";
 import { Session } from "./session";
 
@@ -13,6 +13,14 @@ export class UserSessionResponse {
     return new UserSessionResponse(
       readObject(json, "message", Message.fromJson) ?? Message.empty(),
       readObjectList(json, "data", Session.fromJson) ?? [],
+    );
+  }
+
+  /** As `fromJson`, over several tasks: a year of a busy pupil's sessions is a long list. */
+  static async fromJsonInSlices(json: JsonMap): Promise<UserSessionResponse> {
+    return new UserSessionResponse(
+      readObject(json, "message", Message.fromJson) ?? Message.empty(),
+      (await readObjectListInSlices(json, "data", Session.fromJson)) ?? [],
     );
   }
 }

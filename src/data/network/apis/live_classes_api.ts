@@ -34,7 +34,7 @@ export class LiveClassesApi {
     const body = await this.dioClient.get(Endpoints.get_user_session, {
       queryParameters: { subject_id: 0, start_date: startDatetime, end_date: endDatetime },
     });
-    return UserSessionResponse.fromJson(asJsonMap(body));
+    return UserSessionResponse.fromJsonInSlices(asJsonMap(body));
   }
 
   /** Subject and dates are fixed by the service's contract: subject 0, both dates empty. */
