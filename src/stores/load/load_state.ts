@@ -6,6 +6,8 @@ import { logger } from "../../platform/logger/logger";
 import { storeToString } from "../store_to_string";
 
 export const LOAD_FAILED_TEXT = "Không tải được dữ liệu. Vui lòng thử lại.";
+/** Said where an accepted reply brings nothing to list and its screen has no words of its own. */
+export const NO_DATA_TEXT = "Hiện chưa có dữ liệu";
 export const RETRY_TEXT = "Thử lại";
 
 /** Where one load of a screen's data stands. */
@@ -53,11 +55,15 @@ export function loadFailureText(error: unknown): string {
  * The state of one load a store runs for its screen: loading, loaded or failed with a text, and a retry
  * that runs the same load again. Every failure ends the load, an unreadable reply included, so a screen
  * never waits for good. Only the latest run decides: a late answer to an earlier one is dropped.
+ * Once a run has succeeded its data stays on screen: a later run that fails is a failed reload, shown
+ * beside that data, never in its place; a new subject (`restart`) starts over from the placeholders.
  */
 export class LoadState {
   status: LoadStatus = LoadStatus.idle;
   /** Why the last run failed; none unless it did. */
   errorText: string | undefined = undefined;
+  /** A run has succeeded since the state began or last started over, so there is data to keep showing. */
+  hasLoaded = false;
   private fetch: (() => Promise<unknown>) | undefined = undefined;
   private generation = 0;
 
@@ -77,6 +83,21 @@ export class LoadState {
     return this.status === LoadStatus.failed;
   }
 
+  /** Waiting for a first answer: the only time a screen shows its placeholders. */
+  get isPending(): boolean {
+    return !this.hasLoaded && !this.isFailed;
+  }
+
+  /** Failed with nothing loaded before: the failure takes the content's place. */
+  get isFirstLoadFailed(): boolean {
+    return this.isFailed && !this.hasLoaded;
+  }
+
+  /** Failed after an earlier success: the earlier data stays, the failure shows beside it. */
+  get isReloadFailed(): boolean {
+    return this.isFailed && this.hasLoaded;
+  }
+
   /** Runs `fetch`; resolves true once it succeeded, false when it failed or a newer run took over. */
   async run(fetch: () => Promise<unknown>): Promise<boolean> {
     this.fetch = fetch;
@@ -90,6 +111,12 @@ export class LoadState {
       logger.warn("A load failed:", error);
       return this.settle(generation, loadFailureText(error));
     }
+  }
+
+  /** Runs `fetch` as a first load: what was shown belongs to something else (a new filter, a reset). */
+  restart(fetch: () => Promise<unknown>): Promise<boolean> {
+    this.hasLoaded = false;
+    return this.run(fetch);
   }
 
   /** Runs the last load again; nothing before the first one. */
@@ -110,6 +137,7 @@ export class LoadState {
     if (generation !== this.generation) return false;
     this.status = errorText === undefined ? LoadStatus.loaded : LoadStatus.failed;
     this.errorText = errorText;
+    if (errorText === undefined) this.hasLoaded = true;
     return errorText === undefined;
   }
 }

@@ -124,8 +124,10 @@ export class PracticeStore {
 
   /** The home's three loads, side by side; each ends in its loaded or failed state and never throws. */
   loadHome(gradeId: number): void {
-    void this.roadLoad.run(() => this.getPraticeRoad());
-    void this.trainingLoad.run(() => this.getTraingSubject());
+    // The two subject lists are cleared for each load, so each load starts over from the placeholders;
+    // the videos stay shown until the next ones replace them.
+    void this.roadLoad.restart(() => this.getPraticeRoad());
+    void this.trainingLoad.restart(() => this.getTraingSubject());
     void this.videosLoad.run(() => this.getAllVideos({ grade_id: gradeId, subject_id: 0 }));
   }
 

@@ -6,7 +6,7 @@ import type { NotificationDetailResponse } from "../../models/notication/notific
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NotificationDetailStore } from "../../stores/notication/notification_detail_store";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, ReloadFailureBar } from "../../widgets/commons/load_view";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -68,18 +68,21 @@ export const NotificationDetailLayout = observer(function NotificationDetailLayo
   const { store, detail } = props;
   const onRefresh = () => refreshByReplacement(navigator, props.routeName, { id_noti: props.id });
   let body: ReactNode;
-  if (store.detailLoad.isFailed) {
+  if (store.detailLoad.isFirstLoadFailed) {
     body = <LoadErrorView text={store.detailLoad.errorText} onRetry={() => void store.detailLoad.retry()} />;
   } else if (detail === undefined) {
     body = <NotificationDetailSkeleton />;
   } else {
     body = (
-      <DetailContent
-        detail={detail}
-        header={props.header(detail)}
-        languageCode={props.languageCode}
-        iconScale={props.iconScale}
-      />
+      <>
+        <ReloadFailureBar state={store.detailLoad} />
+        <DetailContent
+          detail={detail}
+          header={props.header(detail)}
+          languageCode={props.languageCode}
+          iconScale={props.iconScale}
+        />
+      </>
     );
   }
   return (

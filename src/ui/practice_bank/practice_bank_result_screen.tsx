@@ -3,7 +3,7 @@ import { useState } from "react";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeResultBankStore } from "../../stores/practice_result_bank/practice_result_bank_store";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, ReloadFailureBar } from "../../widgets/commons/load_view";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeHeadWidget } from "../practice_roadmap/practice_head_widget";
@@ -36,12 +36,13 @@ export const PracticeBankResultScreen = observer(function PracticeBankResultScre
       onRefresh={() => refreshByReplacement(navigator, RESULT_ROUTE, { idUnit })}
       body={
         <PracticeHeadWidget
-          title={load.isFailed ? "..." : (store.subjectName ?? (load.isLoaded ? "..." : undefined))}
+          title={load.isPending ? undefined : (store.subjectName ?? "...")}
           child={
-            load.isFailed ? (
+            load.isFirstLoadFailed ? (
               <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />
             ) : (
               <>
+                <ReloadFailureBar state={load} />
                 <ResultTitle store={store} />
                 <ScoreRing store={store} />
                 <AnswerKey store={store} />

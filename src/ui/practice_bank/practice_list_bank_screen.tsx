@@ -5,7 +5,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeBankStore } from "../../stores/practice_bank/practice_bank_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeHeadWidget } from "../practice_roadmap/practice_head_widget";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
@@ -14,36 +14,37 @@ import { PracticeMockTestItemWidget } from "./practice_mock_test_item_widget";
 
 export const NO_BANK_TEXT = "Hiện tại chưa có đề !";
 
-const BankCards = observer(function BankCards({ store }: { store: PracticeBankStore }) {
-  if (store.banksLoad.isFailed) {
-    return <LoadErrorView text={store.banksLoad.errorText} onRetry={() => void store.banksLoad.retry()} />;
-  }
-  const { banks } = store;
-  if (banks === undefined) {
-    return (
-      <div className="bank-list">
-        {[0, 1, 2].map((index) => (
-          <PracticeMockTestItemWidget key={index} loading name="" rating={undefined} examinees={0} />
-        ))}
-      </div>
-    );
-  }
-  if (banks.length === 0) return <EmptyText text={NO_BANK_TEXT} />;
+function BankCards({ store }: { store: PracticeBankStore }) {
   return (
-    <div className="bank-list">
-      {banks.map((bank, index) => (
-        <PracticeMockTestItemWidget
-          key={bank.id ?? `b${index}`}
-          image={bank.thumbnail}
-          name={bank.displayName ?? "..."}
-          rating={bank.rating}
-          examinees={bank.countStudent}
-          id={bank.id}
-        />
-      ))}
-    </div>
+    <ListLoadView
+      state={store.banksLoad}
+      placeholder={
+        <div className="bank-list">
+          {[0, 1, 2].map((index) => (
+            <PracticeMockTestItemWidget key={index} loading name="" rating={undefined} examinees={0} />
+          ))}
+        </div>
+      }
+      list={() => store.banks}
+      empty={<EmptyText text={NO_BANK_TEXT} />}
+    >
+      {(banks) => (
+        <div className="bank-list">
+          {banks.map((bank, index) => (
+            <PracticeMockTestItemWidget
+              key={bank.id ?? `b${index}`}
+              image={bank.thumbnail}
+              name={bank.displayName ?? "..."}
+              rating={bank.rating}
+              examinees={bank.countStudent}
+              id={bank.id}
+            />
+          ))}
+        </div>
+      )}
+    </ListLoadView>
   );
-});
+}
 
 /** The question banks of one subject, under the practice banner; loaded once per screen. */
 export const PracticeListBankScreen = observer(function PracticeListBankScreen() {
@@ -64,13 +65,11 @@ export const PracticeListBankScreen = observer(function PracticeListBankScreen()
       onRefresh={() => refreshByReplacement(navigator, "/practice_list_bank", { idSubject })}
       body={
         <PracticeHeadWidget
-          title={
-            store.banksLoad.isLoaded || store.banksLoad.isFailed ? (store.subject?.name ?? "...") : undefined
-          }
+          title={store.banksLoad.isPending ? undefined : (store.subject?.name ?? "...")}
           subtitle={
-            store.banks === undefined
-              ? undefined
-              : StringHelper.format("{#} bộ đề luyện tập", [store.banks.length])
+            store.banksLoad.hasLoaded
+              ? StringHelper.format("{#} bộ đề luyện tập", [store.banks?.length ?? 0])
+              : undefined
           }
           child={
             <>

@@ -5,7 +5,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeSectionBankStore } from "../../stores/practice_section_bank/practice_section_bank_store";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView, LoadErrorView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { textArgument } from "../practice_roadmap/practice_route_arguments";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
@@ -18,44 +18,48 @@ interface BlockProps {
 
 const BankHeader = observer(function BankHeader({ store }: BlockProps) {
   const { bank } = store;
-  if (bank === undefined) return <HeaderSkeleton />;
+  if (store.sectionsLoad.isPending) return <HeaderSkeleton />;
   return (
     <InfoHeader
-      picture={<MyCachedNetworkImage url={bank.courseImageUrl} width={120} height={120} />}
-      title={bank.displayName ?? "..."}
-      rating={bank.rating}
-      startDate={bank.startDate}
-      countText={StringHelper.format("Lượt thi: {#}", [bank.countStudent ?? 0])}
+      picture={<MyCachedNetworkImage url={bank?.courseImageUrl} width={120} height={120} />}
+      title={bank?.displayName ?? "..."}
+      rating={bank?.rating}
+      startDate={bank?.startDate}
+      countText={StringHelper.format("Lượt thi: {#}", [bank?.countStudent ?? 0])}
     />
   );
 });
 
-const SectionCards = observer(function SectionCards({ store }: BlockProps) {
-  const { sections } = store;
-  if (sections === undefined) {
-    return (
-      <div className="bank-sections">
-        {[0, 1, 2, 3].map((index) => (
-          <PracticeSectionBankItemWidgetState key={index} loading title="" rate={undefined} views={0} />
-        ))}
-      </div>
-    );
-  }
-  if (sections.length === 0) return <EmptyText text={UPDATING_TEXT} />;
+function SectionCards({ store }: BlockProps) {
   return (
-    <div className="bank-sections">
-      {sections.map((section, index) => (
-        <PracticeSectionBankItemWidgetState
-          key={section.id ?? `s${index}`}
-          title={section.titleSection ?? "..."}
-          rate={section.sectionRate}
-          views={section.viewsSection}
-          id={section.id}
-        />
-      ))}
-    </div>
+    <ListLoadView
+      state={store.sectionsLoad}
+      placeholder={
+        <div className="bank-sections">
+          {[0, 1, 2, 3].map((index) => (
+            <PracticeSectionBankItemWidgetState key={index} loading title="" rate={undefined} views={0} />
+          ))}
+        </div>
+      }
+      list={() => store.sections}
+      empty={<EmptyText text={UPDATING_TEXT} />}
+    >
+      {(sections) => (
+        <div className="bank-sections">
+          {sections.map((section, index) => (
+            <PracticeSectionBankItemWidgetState
+              key={section.id ?? `s${index}`}
+              title={section.titleSection ?? "..."}
+              rate={section.sectionRate}
+              views={section.viewsSection}
+              id={section.id}
+            />
+          ))}
+        </div>
+      )}
+    </ListLoadView>
   );
-});
+}
 
 /** One question bank: its head and its sections, requested again each time the screen shows. */
 export const PracticeSectionBankScreen = observer(function PracticeSectionBankScreen() {
@@ -68,7 +72,7 @@ export const PracticeSectionBankScreen = observer(function PracticeSectionBankSc
     if (idBank !== undefined) void store.loadSectionBank(idBank);
   });
 
-  const failed = store.sectionsLoad.isFailed;
+  const failed = store.sectionsLoad.isFirstLoadFailed;
   return (
     <BaseLayout
       title={BANK_TITLE}

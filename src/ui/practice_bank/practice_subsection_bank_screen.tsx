@@ -6,7 +6,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeSubsectionBankStore } from "../../stores/practice_subsection_bank/practice_subsection_bank_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, LoadView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
@@ -23,14 +23,14 @@ interface BlockProps {
 
 const SectionHeader = observer(function SectionHeader({ store }: BlockProps) {
   const { section } = store;
-  if (section === undefined) return <HeaderSkeleton />;
+  if (store.subsectionsLoad.isPending) return <HeaderSkeleton />;
   return (
     <InfoHeader
       picture={<AssetIcon asset={FOLDER_ICON} width={120} height={120} />}
-      title={section.titleSection ?? "..."}
-      rating={section.sectionRate}
-      startDate={section.startDate}
-      countText={StringHelper.format("{#} người luyện đề", [section.viewsSection ?? 0])}
+      title={section?.titleSection ?? "..."}
+      rating={section?.sectionRate}
+      startDate={section?.startDate}
+      countText={StringHelper.format("{#} người luyện đề", [section?.viewsSection ?? 0])}
     />
   );
 });
@@ -55,20 +55,29 @@ const TabBar = observer(function TabBar({ store }: BlockProps) {
   );
 });
 
+function TabPlaceholder() {
+  return (
+    <div className="bank-tab-content" data-testid="bank-placeholder">
+      <Skeleton>
+        {Array.from({ length: 10 }, (_, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
+          <div key={index} className="bank-skeleton-bar" style={{ height: 20, margin: "8px 0" }} />
+        ))}
+      </Skeleton>
+    </div>
+  );
+}
+
 const TabContent = observer(function TabContent({ store }: BlockProps) {
-  const list = store.tabSubsections;
-  if (list === undefined) {
-    return (
-      <div className="bank-tab-content" data-testid="bank-placeholder">
-        <Skeleton>
-          {Array.from({ length: 10 }, (_, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-            <div key={index} className="bank-skeleton-bar" style={{ height: 20, margin: "8px 0" }} />
-          ))}
-        </Skeleton>
-      </div>
-    );
-  }
+  return (
+    <LoadView state={store.subsectionsLoad} placeholder={<TabPlaceholder />}>
+      {() => <TabList store={store} />}
+    </LoadView>
+  );
+});
+
+const TabList = observer(function TabList({ store }: BlockProps) {
+  const list = store.tabSubsections ?? [];
   return (
     <div
       className="bank-tab-content"
@@ -109,7 +118,7 @@ export const PracticeSubSectionBankScreen = observer(function PracticeSubSection
       brightness="light"
       onRefresh={() => refreshByReplacement(navigator, "/practice_subsection_bank", { idSection })}
       body={
-        load.isFailed ? (
+        load.isFirstLoadFailed ? (
           <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />
         ) : (
           <>

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { ListWizenozeUnitsV2Store } from "../../stores/practice_international_units_v2/list_wizenoze_units_v2_store";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
@@ -11,30 +11,26 @@ import { CardSkeletons } from "./international_card";
 import { ChooseLessonHeading, PracticeInternationalHeadWidget } from "./practice_international_head_widget";
 import { PracticeUnitsItemWidget } from "./practice_units_item_widget";
 
-const UnitCards = observer(function UnitCards({ store }: { store: ListWizenozeUnitsV2Store }) {
-  if (store.unitsLoad.isFailed) {
-    return <LoadErrorView text={store.unitsLoad.errorText} onRetry={() => void store.unitsLoad.retry()} />;
-  }
-  const { units } = store;
+function UnitCards({ store }: { store: ListWizenozeUnitsV2Store }) {
   return (
     <div className="intl-list">
-      {units === undefined ? (
-        <CardSkeletons bars={1} />
-      ) : (
-        units.map((unit, index) => (
-          <PracticeUnitsItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: a reply may repeat an id; its order is fixed
-            key={`${unit.id ?? "u"}-${index}`}
-            name={unit.name ?? "..."}
-            logoUrl={unit.logoUrl}
-            description={unit.description}
-            id={unit.id}
-          />
-        ))
-      )}
+      <ListLoadView state={store.unitsLoad} placeholder={<CardSkeletons bars={1} />} list={() => store.units}>
+        {(units) =>
+          units.map((unit, index) => (
+            <PracticeUnitsItemWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a reply may repeat an id; its order is fixed
+              key={`${unit.id ?? "u"}-${index}`}
+              name={unit.name ?? "..."}
+              logoUrl={unit.logoUrl}
+              description={unit.description}
+              id={unit.id}
+            />
+          ))
+        }
+      </ListLoadView>
     </div>
   );
-});
+}
 
 /** The units of one international subject. */
 export const PracticeWizenozeUnitsV2Screen = observer(function PracticeWizenozeUnitsV2Screen() {
@@ -55,7 +51,7 @@ export const PracticeWizenozeUnitsV2Screen = observer(function PracticeWizenozeU
       }
       body={
         <PracticeInternationalHeadWidget
-          title={store.unitsLoad.isFailed ? "..." : subjects?.name}
+          title={store.unitsLoad.isPending ? undefined : (subjects?.name ?? "...")}
           subtitle={
             subjects === undefined
               ? ""

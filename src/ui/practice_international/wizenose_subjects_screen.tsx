@@ -4,7 +4,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { PracticeWizenoseSubjectStore } from "../../stores/practice_wizenose_subjects/practice_wizenose_subject_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView } from "../../widgets/commons/load_view";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
@@ -18,7 +18,7 @@ interface BlockProps {
 }
 
 const Counts = observer(function Counts({ store }: BlockProps) {
-  const loaded = store.subjects !== undefined;
+  const loaded = !store.subjectsLoad.isPending;
   return (
     <RichTextWidget
       parts={[
@@ -31,18 +31,16 @@ const Counts = observer(function Counts({ store }: BlockProps) {
   );
 });
 
-const SubjectCards = observer(function SubjectCards({ store }: BlockProps) {
-  if (store.subjectsLoad.isFailed) {
-    return (
-      <LoadErrorView text={store.subjectsLoad.errorText} onRetry={() => void store.subjectsLoad.retry()} />
-    );
-  }
-  const { subjects } = store;
+function SubjectCards({ store }: BlockProps) {
   return (
     <div className="intl-list" style={{ padding: "15px 25px 0" }}>
-      {subjects === undefined
-        ? [0, 1, 2, 3, 4].map((index) => <PracticeCourseItemWidget key={index} loading name="" />)
-        : subjects.map((subject, index) => (
+      <ListLoadView
+        state={store.subjectsLoad}
+        placeholder={[0, 1, 2, 3, 4].map((index) => <PracticeCourseItemWidget key={index} loading name="" />)}
+        list={() => store.subjects}
+      >
+        {(subjects) =>
+          subjects.map((subject, index) => (
             <PracticeCourseItemWidget
               key={subject.id ?? `s${index}`}
               logoUrl={subject.logoUrl}
@@ -51,10 +49,12 @@ const SubjectCards = observer(function SubjectCards({ store }: BlockProps) {
               exerciseCount={subject.totalExercise}
               id={subject.id}
             />
-          ))}
+          ))
+        }
+      </ListLoadView>
     </div>
   );
-});
+}
 
 /** The subjects of the pupil's international programme. */
 export const WizenoseSubjectsScreen = observer(function WizenoseSubjectsScreen() {

@@ -8,7 +8,7 @@ import {
 } from "../../stores/practice_wizenoze_query/wizenoze_query_v2_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, ReloadFailureBar } from "../../widgets/commons/load_view";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import { ItemWidgetTheory, ItemWidgetTheorySkeleton } from "./item_widget_theory";
@@ -80,7 +80,7 @@ export const VideoInformation = observer(function VideoInformation({
 
 /** The one tab, "Lý thuyết", and its theory cards. */
 export const TheoryList = observer(function TheoryList({ store }: PartProps) {
-  const { theory } = store;
+  const theory = store.queryLoad.isPending ? undefined : (store.theory ?? []);
   let content: React.ReactNode;
   if (theory === undefined) content = [0, 1, 2].map((index) => <ItemWidgetTheorySkeleton key={index} />);
   else if (theory.length === 0)
@@ -117,7 +117,12 @@ export const TheoryList = observer(function TheoryList({ store }: PartProps) {
   );
 });
 
-/** A failed load in place of the content. */
+/** A failed first load in place of the content. */
 export const QueryFailure = observer(function QueryFailure({ store }: PartProps) {
   return <LoadErrorView text={store.queryLoad.errorText} onRetry={() => void store.queryLoad.retry()} />;
 });
+
+/** A failed reload above the query it could not replace. */
+export function QueryReloadFailure({ store }: PartProps) {
+  return <ReloadFailureBar state={store.queryLoad} />;
+}

@@ -19,7 +19,7 @@ import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { routeObserver } from "../app/app_observers";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
-import { QueryFailure, TheoryList, VideoInformation } from "./wizenoze_query_parts";
+import { QueryFailure, QueryReloadFailure, TheoryList, VideoInformation } from "./wizenoze_query_parts";
 
 const PLAY_AGAIN_MS = 1000;
 const FREE_ROTATION_MS = 5000;
@@ -75,22 +75,27 @@ export const WizenozeQueryScreen = observer(function WizenozeQueryScreen() {
   useLoadWhenShown(() => {
     if (queryId === undefined || topicId === undefined) return;
     void store.load(queryId, topicId).then(() => {
-      if (isPlayable(store.video)) playing.current = true;
+      if (!isPlayable(store.video)) return;
+      playing.current = true;
+      // A reload may have made another video the current one: the player follows it. Before the
+      // first load the player is not there yet and starts with the current video itself.
+      playerRef.current?.load(store.video?.idVideo);
     });
   });
   // Covered by another screen: the video stops.
   useRouteAware(routeObserver, {
     didPushNext: () => {
+      logger.info("didPushNext");
       playing.current = false;
       playerRef.current?.pause();
     },
   });
 
   const { video } = store;
-  const failed = store.queryLoad.isFailed;
+  const failed = store.queryLoad.isFirstLoadFailed;
   const onRefresh = () =>
     refreshByReplacement(navigator, "/practice_wizenoze_query_detail_v2", { topicId, queryId });
-  if (video === undefined && !failed) {
+  if (store.queryLoad.isPending) {
     return (
       <BaseLayout
         title="...."
@@ -111,6 +116,7 @@ export const WizenozeQueryScreen = observer(function WizenozeQueryScreen() {
           <QueryFailure store={store} />
         ) : (
           <div className="intl-query">
+            <QueryReloadFailure store={store} />
             {isPlayable(video) ? (
               <YouTubePlayer
                 handle={playerRef}

@@ -6,7 +6,7 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import type { LoadState } from "../../stores/load/load_state";
 import type { PracticeStore } from "../../stores/practice/practice_store";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, ReloadFailureBar } from "../../widgets/commons/load_view";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BlueRoundedButton } from "../../widgets/form/rounded_button";
 import { OnlyOneItemSubject, SlideSubjectWidget } from "../live_class/slide_subject_widget";
@@ -132,7 +132,7 @@ function slideItemOf(subject: Subject): SlideSubjectItem {
 
 /** The question-bank subjects: a strip of cards, one wide card, or the word that there are none. */
 export const BankBlock = observer(function BankBlock({ store }: BlockProps) {
-  const subjects = store.subjectTrainSubs;
+  const subjects = store.subjectTrainSubs ?? [];
   if (store.trainingLoad.isFailed) {
     return (
       <section aria-label="Luyện tập theo bộ đề">
@@ -141,7 +141,7 @@ export const BankBlock = observer(function BankBlock({ store }: BlockProps) {
       </section>
     );
   }
-  if (subjects === undefined) {
+  if (store.trainingLoad.isPending) {
     return <SlideSubjectWidget subTitle={<RichTextWidget parts={[{ text: "Hiện chưa có bộ đề nào" }]} />} />;
   }
   const subtitle = countsSubtitle(store.totalSubTrainSub, "môn - ", store.totalMissionTrainSub, " đề");
@@ -186,7 +186,8 @@ export const BankBlock = observer(function BankBlock({ store }: BlockProps) {
 /** The first knowledge videos of the user's grade; the header opens the library. */
 export const VideoBlock = observer(function VideoBlock({ store }: BlockProps) {
   const navigator = useNavigator();
-  const loaded = store.totalSubject !== undefined;
+  const load = store.videosLoad;
+  const loaded = !load.isPending && !load.isFirstLoadFailed;
   const videos = store.videos ?? [];
   return (
     <section aria-label="Video kiến thức" style={{ marginTop: 25 }}>
@@ -203,8 +204,11 @@ export const VideoBlock = observer(function VideoBlock({ store }: BlockProps) {
         rightWidgetType={loaded ? RightWidgetType.arrow : RightWidgetType.none}
         onTap={loaded ? () => void navigator.pushNamed("/all_videos") : undefined}
       />
-      {store.videosLoad.isFailed ? (
-        <FailedBlock load={store.videosLoad} />
+      <div className="practice-side">
+        <ReloadFailureBar state={load} />
+      </div>
+      {load.isFirstLoadFailed ? (
+        <FailedBlock load={load} />
       ) : !loaded ? (
         <div className="practice-strip">
           {[0, 1, 2].map((index) => (

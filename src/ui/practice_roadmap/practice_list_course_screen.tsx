@@ -5,7 +5,7 @@ import { refreshByReplacement } from "../../platform/navigator/refresh_by_replac
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeRoadMapStore } from "../../stores/practice_road_map/practice_road_map_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeCourseItemWidget } from "./practice_course_item_widget";
 import { PracticeHeadWidget } from "./practice_head_widget";
@@ -15,54 +15,53 @@ import "./practice_roadmap.css";
 
 export const ROAD_MAP_TITLE = "Luyện tập theo lộ trình";
 
-const BranchCards = observer(function BranchCards({ store }: { store: PracticeRoadMapStore }) {
-  if (store.branchesLoad.isFailed) {
-    return (
-      <LoadErrorView text={store.branchesLoad.errorText} onRetry={() => void store.branchesLoad.retry()} />
-    );
-  }
-  const { branches } = store;
-  if (branches === undefined) {
-    return (
-      <div className="practice-list practice-list--flush">
-        {Array.from({ length: 5 }, (_, index) => (
-          <PracticeCourseItemWidget
-            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-            key={index}
-            loading
-            name=""
-            percent={0}
-            examCount={0}
-            lessonCount={0}
-            ringColor={0xff56ccf2}
-            active={undefined}
-            routeName="/practice_list_section"
-          />
-        ))}
-      </div>
-    );
-  }
+function BranchPlaceholders() {
   return (
     <div className="practice-list practice-list--flush">
-      {branches.map((branch, index) => (
+      {Array.from({ length: 5 }, (_, index) => (
         <PracticeCourseItemWidget
-          key={branch.id ?? `b${index}`}
-          name={branch.name ?? "..."}
-          examCount={branch.totalExam}
-          lessonCount={branch.totalSubsections}
-          percent={branch.percentage}
-          showArrow
+          // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
+          key={index}
+          loading
+          name=""
+          percent={0}
+          examCount={0}
+          lessonCount={0}
           ringColor={0xff56ccf2}
-          active={branch.isActive}
-          isBranch
+          active={undefined}
           routeName="/practice_list_section"
-          routeArguments={{ course_id: branch.id }}
-          id={branch.id}
         />
       ))}
     </div>
   );
-});
+}
+
+function BranchCards({ store }: { store: PracticeRoadMapStore }) {
+  return (
+    <ListLoadView state={store.branchesLoad} placeholder={<BranchPlaceholders />} list={() => store.branches}>
+      {(branches) => (
+        <div className="practice-list practice-list--flush">
+          {branches.map((branch, index) => (
+            <PracticeCourseItemWidget
+              key={branch.id ?? `b${index}`}
+              name={branch.name ?? "..."}
+              examCount={branch.totalExam}
+              lessonCount={branch.totalSubsections}
+              percent={branch.percentage}
+              showArrow
+              ringColor={0xff56ccf2}
+              active={branch.isActive}
+              isBranch
+              routeName="/practice_list_section"
+              routeArguments={{ course_id: branch.id }}
+              id={branch.id}
+            />
+          ))}
+        </div>
+      )}
+    </ListLoadView>
+  );
+}
 
 /** The branches of one road-map subject, under the practice banner. */
 export const PracticeListCourseScreen = observer(function PracticeListCourseScreen() {
@@ -85,7 +84,7 @@ export const PracticeListCourseScreen = observer(function PracticeListCourseScre
       onRefresh={onRefresh}
       body={
         <PracticeHeadWidget
-          title={store.branchesLoad.isFailed ? "..." : store.nameSubject}
+          title={store.branchesLoad.isPending ? undefined : (store.nameSubject ?? "...")}
           subtitle={
             store.subject === undefined
               ? undefined

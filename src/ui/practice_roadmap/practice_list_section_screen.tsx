@@ -5,7 +5,7 @@ import { StringHelper } from "../../helpers/string_helper";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { RoadMapDetailStore } from "../../stores/practice_road_map_detail/road_map_detail_store";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { ListLoadView, LoadErrorView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { PracticeHeadWidget } from "./practice_head_widget";
@@ -21,7 +21,7 @@ interface BlockProps {
 
 const CourseHeading = observer(function CourseHeading({ store }: BlockProps) {
   const { course } = store;
-  if (course === undefined) {
+  if (store.courseLoad.isPending) {
     return (
       <Skeleton>
         <div className="practice-skeleton-bar" style={{ width: "70%", height: 16 }} />
@@ -32,67 +32,74 @@ const CourseHeading = observer(function CourseHeading({ store }: BlockProps) {
   return (
     <div>
       <h3 className="practice-course-heading" style={{ ...AppTheme.headline2, WebkitLineClamp: 3 }}>
-        {StringHelper.format("Chuyên đề: {#}", [course.name ?? "..."])}
+        {StringHelper.format("Chuyên đề: {#}", [course?.name ?? "..."])}
       </h3>
       <p
         className="practice-course-heading"
         style={{ ...AppTheme.bodySecondaryText, WebkitLineClamp: 2, marginTop: 4 }}
       >
         {StringHelper.format("{#} Chương & {#} Bài học", [
-          course.totalSections ?? 0,
-          course.totalSubsections ?? 0,
+          course?.totalSections ?? 0,
+          course?.totalSubsections ?? 0,
         ])}
       </p>
     </div>
   );
 });
 
-const SectionCards = observer(function SectionCards({ store }: BlockProps) {
-  const { sections } = store;
-  if (sections === undefined) {
-    return (
-      <div className="practice-list practice-list--flush">
-        {[0, 1, 2, 3].map((index) => (
-          <PracticeSubjectItemWidget
-            key={index}
-            loading
-            order={0}
-            title=""
-            progressText=""
-            percent={0}
-            active={false}
-            lessons={[]}
-          />
-        ))}
-      </div>
-    );
-  }
-  if (sections.length === 0) {
-    return (
-      <p className="practice-empty" style={AppTheme.bodyBoldText}>
-        Dữ liệu đang cập nhật !
-      </p>
-    );
-  }
+function SectionPlaceholders() {
   return (
     <div className="practice-list practice-list--flush">
-      {sections.map((section, index) => (
+      {[0, 1, 2, 3].map((index) => (
         <PracticeSubjectItemWidget
-          key={section.id ?? `s${index}`}
-          order={section.order}
-          title={section.titleSection ?? "..."}
-          progressText={`${section.totalPractice ?? 0}/${section.totalExam ?? 0}`}
-          percent={section.percentage}
-          active={section.isActive === true}
-          lessons={section.subsections ?? []}
+          key={index}
+          loading
+          order={0}
+          title=""
+          progressText=""
+          percent={0}
+          active={false}
+          lessons={[]}
         />
       ))}
     </div>
   );
-});
+}
 
+function SectionCards({ store }: BlockProps) {
+  return (
+    <ListLoadView
+      state={store.courseLoad}
+      placeholder={<SectionPlaceholders />}
+      list={() => store.sections}
+      empty={
+        <p className="practice-empty" style={AppTheme.bodyBoldText}>
+          Dữ liệu đang cập nhật !
+        </p>
+      }
+    >
+      {(sections) => (
+        <div className="practice-list practice-list--flush">
+          {sections.map((section, index) => (
+            <PracticeSubjectItemWidget
+              key={section.id ?? `s${index}`}
+              order={section.order}
+              title={section.titleSection ?? "..."}
+              progressText={`${section.totalPractice ?? 0}/${section.totalExam ?? 0}`}
+              percent={section.percentage}
+              active={section.isActive === true}
+              lessons={section.subsections ?? []}
+            />
+          ))}
+        </div>
+      )}
+    </ListLoadView>
+  );
+}
+
+/** The first load's failure in place of everything; a failed reload sits above the sections. */
 const SectionBody = observer(function SectionBody({ store }: BlockProps) {
-  if (store.courseLoad.isFailed) {
+  if (store.courseLoad.isFirstLoadFailed) {
     return <LoadErrorView text={store.courseLoad.errorText} onRetry={() => void store.courseLoad.retry()} />;
   }
   return (
@@ -124,7 +131,7 @@ export const PracticeListSectionScreen = observer(function PracticeListSectionSc
       onRefresh={onRefresh}
       body={
         <PracticeHeadWidget
-          title={store.courseLoad.isFailed ? "..." : store.subject?.name}
+          title={store.courseLoad.isPending ? undefined : (store.subject?.name ?? "...")}
           child={<SectionBody store={store} />}
         />
       }

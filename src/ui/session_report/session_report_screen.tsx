@@ -7,7 +7,7 @@ import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/n
 import type { RouteArguments } from "../../platform/navigator/types";
 import { readAttendanceStatus, SessionReportStore } from "../../stores/session_report/session_report";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
-import { LoadErrorView } from "../../widgets/commons/load_view";
+import { LoadErrorView, ReloadFailureBar } from "../../widgets/commons/load_view";
 import { SessionProgressWidget } from "../../widgets/commons/progress_widget";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -94,10 +94,11 @@ const ReportBody = observer(function ReportBody({
     <div className={styles.body}>
       <HeadLabelWidget title={header} />
       <PupilRow store={store} />
-      {load.isFailed ? (
+      {load.isFirstLoadFailed ? (
         <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />
       ) : (
         <>
+          <ReloadFailureBar state={load} />
           <Tiles store={store} />
           <div className={styles.teacherHead}>
             <HeadLabelWidget
