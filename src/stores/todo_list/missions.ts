@@ -1,5 +1,8 @@
 import { observableRef } from "mobx";
+import type { Repository } from "../../data/repository/repository";
 import { type Mission, TypeMission } from "../../models/todo_list/mission";
+import type { TodoListResponse } from "../../models/todo_list/todo_list_responcse";
+import { accepted } from "../load/load_state";
 
 /** Subjects by name, each with its missions, in the dashboard's order. */
 export type MissionsBySubject = ReadonlyMap<string, readonly Mission[]>;
@@ -43,3 +46,16 @@ export const dashboardAnnotations = {
   completeTasks: observableRef,
   dueTasks: observableRef,
 } as const;
+
+/**
+ * The one way both reminder stores load the dashboard: a refusal fails like a lost request (its text
+ * and a retry on screen), and only an accepted reply reaches `show`.
+ */
+export async function fetchDashboard(
+  repository: Repository,
+  show: (response: TodoListResponse) => void,
+): Promise<TodoListResponse> {
+  const response = accepted(await repository.getTodoList());
+  show(response);
+  return response;
+}

@@ -5,7 +5,13 @@ import { TypeMission } from "../../models/todo_list/mission";
 import type { TodoListResponse } from "../../models/todo_list/todo_list_responcse";
 import { LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
-import { ALL_TASKS_TITLE, countMission, dashboardAnnotations, type MissionsBySubject } from "./missions";
+import {
+  ALL_TASKS_TITLE,
+  countMission,
+  dashboardAnnotations,
+  fetchDashboard,
+  type MissionsBySubject,
+} from "./missions";
 
 /**
  * The study reminders: the task dashboard, loaded once, the chosen filter with its title and count,
@@ -39,10 +45,8 @@ export class TodoListStore {
   }
 
   /** Loads the dashboard, and the count of the filter chosen so far. */
-  async getTodoList(): Promise<TodoListResponse> {
-    const response = await this.repository.getTodoList();
-    this.showDashboard(response);
-    return response;
+  getTodoList(): Promise<TodoListResponse> {
+    return fetchDashboard(this.repository, (response) => this.showDashboard(response));
   }
 
   /** The screen's load: ends in the dashboard or in a failure the screen can retry. */

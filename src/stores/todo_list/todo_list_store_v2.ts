@@ -11,7 +11,7 @@ import {
 import type { TodoListResponse } from "../../models/todo_list/todo_list_responcse";
 import { LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
-import { ALL_TASKS_TITLE, dashboardAnnotations, type MissionsBySubject } from "./missions";
+import { ALL_TASKS_TITLE, dashboardAnnotations, fetchDashboard, type MissionsBySubject } from "./missions";
 
 /**
  * The second variant of the study reminders: the dashboard is sorted into today's, overdue and
@@ -46,10 +46,8 @@ export class TodoListStoreV2 {
     );
   }
 
-  async getTodoList(): Promise<TodoListResponse> {
-    const response = await this.repository.getTodoList();
-    this.sortDashboard(response);
-    return response;
+  getTodoList(): Promise<TodoListResponse> {
+    return fetchDashboard(this.repository, (response) => this.sortDashboard(response));
   }
 
   start(): Promise<boolean> {
@@ -72,6 +70,7 @@ export class TodoListStoreV2 {
     return storeToString(this);
   }
 
+  /** Every counter comes from this reply alone, so a second load gives the same figures, not twice them. */
   private sortDashboard(response: TodoListResponse): void {
     const allTasks = response.allTasks ?? new Map<string, Mission[]>();
     // One "now" for the whole sorting, as the task days are worked out once.
@@ -79,38 +78,45 @@ export class TodoListStoreV2 {
     const today = new Map<string, Mission[]>();
     const due = new Map<string, Mission[]>();
     const complete = new Map<string, Mission[]>();
-    let total = 0;
     const keep = (into: Map<string, Mission[]>, subject: string, missions: Mission[]) => {
       if (missions.length > 0) into.set(subject, missions);
-      return missions.length;
     };
     for (const [subject, missions] of allTasks) {
-      total += missions.length;
       const kinds = missions.map((mission) => typeMissionOf(mission.dueDate, now));
-      this.totalTodayTasks += keep(
+      keep(
         today,
         subject,
         missions.filter((_, at) => kinds[at] === TypeMission.TODAY_TASK),
       );
-      this.totalDueTasks += keep(
+      keep(
         due,
         subject,
         missions.filter((_, at) => kinds[at] === TypeMission.DUE_TASK),
       );
-      this.totalCompleteTasks += keep(
+      keep(
         complete,
         subject,
         missions.filter((mission) => mission.isCompleted === true),
       );
     }
+    const total = missionCount(allTasks);
     this.allTasks = allTasks;
     this.todayTasks = today;
     this.dueTasks = due;
     this.completeTasks = complete;
     this.totalAllTasks = total;
+    this.totalTodayTasks = missionCount(today);
+    this.totalDueTasks = missionCount(due);
+    this.totalCompleteTasks = missionCount(complete);
     this.todoListResponse = response;
     this.titleSelected = ALL_TASKS_TITLE;
     this.totalMissionSelected = total;
     this.selectedTasks = allTasks;
   }
+}
+
+function missionCount(missions: MissionsBySubject): number {
+  let count = 0;
+  for (const list of missions.values()) count += list.length;
+  return count;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
+import { Message } from "../../models/common/message";
 import { TypeMission } from "../../models/todo_list/mission";
 import { TodoListResponse } from "../../models/todo_list/todo_list_responcse";
 import { LoadStatus } from "../load/load_state";
@@ -122,5 +123,40 @@ describe("TodoListStoreV2", () => {
     await store.start();
     expect(store.allTasks.size).toBe(0);
     expect([store.totalAllTasks, store.totalTodayTasks, store.totalMissionSelected]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("both reminder stores", () => {
+  const refused = new TodoListResponse(new Map(), new Message("Bạn chưa có lộ trình học", 3));
+  it.each([
+    ["TodoListStore", (repository: Repository) => new TodoListStore(repository)],
+    ["TodoListStoreV2", (repository: Repository) => new TodoListStoreV2(repository, () => now)],
+  ])("%s: a refused dashboard fails with the service's text, and its retry loads", async (_name, make) => {
+    const getTodoList = vi
+      .fn<Repository["getTodoList"]>()
+      .mockResolvedValueOnce(refused)
+      .mockResolvedValueOnce(dashboard(now));
+    const store = make({ getTodoList } as unknown as Repository);
+    await store.start();
+    expect([store.load.status, store.load.errorText]).toEqual([
+      LoadStatus.failed,
+      "Bạn chưa có lộ trình học",
+    ]);
+    expect(store.todoListResponse).toBeUndefined();
+    await store.load.retry();
+    expect([store.load.status, store.totalAllTasks]).toEqual([LoadStatus.loaded, 7]);
+  });
+
+  it("TodoListStoreV2 counts each load from its reply: a second load gives the same figures", async () => {
+    const store = new TodoListStoreV2(repositoryAnswering(Promise.resolve(dashboard(now))), () => now);
+    await store.start();
+    await store.start();
+    expect([
+      store.totalAllTasks,
+      store.totalTodayTasks,
+      store.totalCompleteTasks,
+      store.totalDueTasks,
+      store.totalMissionSelected,
+    ]).toEqual([7, 2, 3, 3, 7]);
   });
 });
