@@ -10,6 +10,7 @@ import {
   readObjectList,
   readString,
 } from "../common/json_reader";
+import type { Message } from "../common/message";
 import { PembyResponse } from "../common/pemby_response";
 
 export enum ProblemAnswerStatus {
@@ -172,16 +173,18 @@ export class ProblemReportResponse {
     readonly timeLimit: number | undefined,
     /** Whole percentage of right answers. */
     readonly percentage: number | undefined,
+    /** The service's outcome: a refused report is no report. */
+    readonly message?: Message,
   ) {}
 
   static fromJson(json: JsonMap): ProblemReportResponse {
-    const { data } = PembyResponse.fromJson(json);
+    const { message, data } = PembyResponse.fromJson(json);
     const totalQuestion = readInt(data, "total_question");
     const totalCorrectAnswer = readInt(data, "total_correct_answer");
     const timeLimit = readInt(data, "time_limit");
     readInt(data, "time_avg");
     const percentage = readInt(data, "percentage");
     readInt(data, "time_video_play");
-    return new ProblemReportResponse(totalQuestion, totalCorrectAnswer, timeLimit, percentage);
+    return new ProblemReportResponse(totalQuestion, totalCorrectAnswer, timeLimit, percentage, message);
   }
 }

@@ -3,7 +3,7 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
-import { LoadState } from "../load/load_state";
+import { accepted, LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** The exercise report of one road-map lesson; a report that arrives is logged as the lesson's completion. */
@@ -29,7 +29,8 @@ export class PracticeDetailReportStore {
     subsectionId: number;
     title: string | undefined;
   }): Promise<ProblemReportResponse> {
-    const reply = await this.repository.getProblemReport(subsectionId);
+    // A refusal fails the load with the service's text; nothing is shown or logged for it.
+    const reply = accepted(await this.repository.getProblemReport(subsectionId));
     this.setProblemReport(reply);
     void TrackingHelper.logEvent(TrackingHelper.events.completion_excercise, {
       excercise_id: String(subsectionId),
