@@ -50,3 +50,37 @@ describe("AllVideosStore paging", () => {
     expect(store.videos.map((video) => video.id)).toContain(mathId);
   });
 });
+
+describe("AllVideosStore failures", () => {
+  it("a refused first page fails with the service's text and loads on retry", async () => {
+    service.addFault({
+      method: "GET",
+      path: "/v2/practices/video/1",
+      refusal: { error_no: 4, text: "Thư viện video đang bảo trì" },
+      times: 1,
+    });
+    const store = new AllVideosStore(service.signedIn(1001).repository);
+    await store.load(GRADE);
+    const first = store.paging.firstPage;
+    expect([first.isFirstLoadFailed, first.errorText]).toEqual([true, "Thư viện video đang bảo trì"]);
+    expect(store.videos).toHaveLength(0);
+    await first.retry();
+    expect(store.videos).toHaveLength(6);
+  });
+
+  it.each<[string, { status?: 500; refusal?: { error_no: number; text: string } }]>([
+    ["fails", { status: 500 }],
+    ["is refused", { refusal: { error_no: 2, text: "Trang không còn" } }],
+  ])("a next page that %s keeps the list, says so, and is asked for again", async (_case, fault) => {
+    const store = new AllVideosStore(service.signedIn(1001).repository);
+    await store.load(GRADE);
+    service.addFault({ method: "GET", path: "/v2/practices/video/2", times: 1, ...fault });
+    await store.loadMore();
+    expect(store.videos).toHaveLength(6);
+    expect(store.paging.moreErrorText).toMatch(/\S/);
+    expect([store.paging.page, store.paging.isLoadingMore]).toEqual([1, false]);
+    await store.loadMore();
+    expect(store.videos).toHaveLength(11);
+    expect(store.paging.moreErrorText).toBeUndefined();
+  });
+});

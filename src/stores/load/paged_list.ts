@@ -55,7 +55,7 @@ export class PagedList<F> {
     this.moreErrorText = undefined;
     this.generation += 1;
     const isCurrent = this.currentCheck();
-    return this.firstPage.run(() => this.fetchPage(1, filter, isCurrent));
+    return this.firstPage.restart(() => this.fetchPage(1, filter, isCurrent));
   }
 
   /** Asks for the next page of the filter in force; nothing while one is on its way or none is left. */
