@@ -278,3 +278,39 @@ test("empty banks, sections and tabs say so; a failed load offers a retry", asyn
   await expect(page.getByRole("tabpanel").getByText("Dữ liệu đang cập nhật !")).toBeVisible();
   await shoot(page, testInfo, "bank_units_empty");
 });
+
+test("a bank's sections stay on screen when asking for them again fails, and 'Thử lại' brings them back", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  await openBankSubject(page, fakeService, "Toán");
+  await page.getByRole("button", { name: "Đề thi giữa học kì I – Toán 5" }).click();
+  const section = page.getByRole("button", { name: "Đề số 1" });
+  await expect(section).toBeVisible();
+  const bankPath = (await fakeService.requests())
+    .map((request) => request.path)
+    .filter((path) => /^\/v1\/practices\/banks\/[^/]+$/.test(path))
+    .at(-1);
+  expect(bankPath).toBeDefined();
+
+  await section.click();
+  await expect(page.getByRole("heading", { name: "Đề số 1" })).toBeVisible();
+  await fakeService.setFault({ method: "GET", path: bankPath as string, status: 500, times: 1 });
+  await appBarBack(page);
+
+  // The data layer says what failed; its OK leaves the screen where it is.
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(dialog).toHaveCount(0);
+  const failure = page.getByRole("alert");
+  await expect(failure).toBeVisible();
+  await expect(section).toBeVisible();
+  await expect(page.getByText("Lượt thi: 1250")).toBeVisible();
+  await shoot(page, testInfo, "bank_sections_reload_failed");
+  await expectNoA11yViolations(page);
+
+  await failure.getByRole("button", { name: "Thử lại" }).click();
+  await expect(failure).toHaveCount(0);
+  await expect(section).toBeVisible();
+});

@@ -81,3 +81,50 @@ test("subject, unit, topic, query and theory page of the international programme
   const theoryRequest = (await fakeService.requests()).find((request) => request.path.includes("th-90001-1"));
   expect(theoryRequest?.headers.authorization).toBeUndefined();
 });
+
+/** Signed in as the international pupil, on the query "What is place value?". */
+async function openPlaceValueQuery(page: Page, fakeService: Parameters<typeof openSignedInHome>[1]) {
+  await openSignedInHome(page, fakeService, "+84955667788", "QuocTe@2024");
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page
+    .getByRole("dialog", { name: "Menu" })
+    .getByRole("button", { name: /^Luyện tập/ })
+    .click();
+  await page.getByRole("button", { name: "Mathematics" }).click();
+  await page
+    .getByRole("article", { name: "Number and place value" })
+    .getByRole("button", { name: /Number and place value/ })
+    .first()
+    .click();
+  await page
+    .getByRole("article", { name: "Place value" })
+    .getByRole("button", { name: "What is place value?" })
+    .click();
+  await expect(title(page)).toHaveText("What is place value?");
+}
+
+test("back from a theory page, the query shows its first video again and the player plays that one", async ({
+  page,
+  fakeService,
+}) => {
+  await openPlaceValueQuery(page, fakeService);
+  const player = page.locator("iframe.youtube-player__frame");
+  await expect(player).toHaveAttribute("src", /pmbyPV01abc/);
+  await page.locator(".intl-video-card").nth(1).click();
+  await expect(page.getByRole("heading", { level: 2, name: "Ones, tens and hundreds" })).toBeVisible();
+  await expect(player).toHaveAttribute("src", /pmbyPV02def/);
+
+  const pushedNext = page.waitForEvent("console", (message) => message.text() === "didPushNext");
+  await page
+    .getByRole("tabpanel", { name: "Lý thuyết" })
+    .getByRole("button", { name: /Understanding place value/ })
+    .click();
+  await pushedNext;
+  await expect(title(page)).toHaveText("Understanding place value");
+  await page.getByRole("button", { name: "Quay lại", exact: true }).last().click();
+
+  await expect(title(page)).toHaveText("What is place value?");
+  await expect(page.getByRole("heading", { level: 2, name: "Place value for kids" })).toBeVisible();
+  await expect(player).toHaveAttribute("src", /pmbyPV01abc/);
+  await expect(page.getByTestId("video-placeholder")).toContainText("Place value for kids");
+});

@@ -69,7 +69,7 @@ export const ReloadFailureBar = observer(function ReloadFailureBar({ state }: { 
   if (!failed) return null;
   return (
     <div className="reload-error" role="alert">
-      <p className="reload-error-text" style={AppTheme.bodySecondaryText}>
+      <p className="reload-error-text" style={AppTheme.bodyPrimaryText}>
         {state.errorText ?? LOAD_FAILED_TEXT}
       </p>
       <button
