@@ -148,7 +148,8 @@ const rows: Row[] = [
     (repository) => repository.getProblemReport(411),
     "/v1/practices/subsections/411/report_exercise",
     (reply) => {
-      expect(reply).toEqual({ totalQuestion: 4, totalCorrectAnswer: 1, timeLimit: 20, percentage: 25 });
+      expect(reply).toMatchObject({ totalQuestion: 4, totalCorrectAnswer: 1, timeLimit: 20, percentage: 25 });
+      expect(reply.message?.isSuccess).toBe(true);
     },
   ),
   row(
