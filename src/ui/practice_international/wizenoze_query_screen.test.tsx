@@ -7,8 +7,8 @@ import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { routeObserver } from "../app/app_observers";
-import { AppStoresProvider } from "../app/app_stores";
 import { WizenozeQueryScreen } from "./wizenoze_query_screen";
 
 const PATH = "/v2/practices/wzv2_query_detail/7";

@@ -7,7 +7,7 @@ import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeListBankScreen } from "../practice_bank/practice_list_bank_screen";
 import { PracticeSectionBankScreen } from "../practice_bank/practice_section_bank_screen";
 import { PracticeWizenozeUnitsV2Screen } from "../practice_international/practice_wizenoze_units_v2_screen";

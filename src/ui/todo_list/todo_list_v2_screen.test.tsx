@@ -11,7 +11,7 @@ import { provideRepository, setUpFakeService } from "../../test/fake_service_fix
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { SizeConfig } from "../../utils/size_config";
-import { AppStoresProvider } from "../app/app_stores";
+import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ToDoListV2Screen } from "./todo_list_v2_screen";
 
 const texts = readFileSync("public/assets/lang/vi.json", "utf8");
