@@ -33,6 +33,15 @@ export function recordError(error: unknown, stack?: string): Promise<void> {
   return send(crashReportOf("async", error, stack));
 }
 
+// Browsers report a ResizeObserver callback whose layout change is left to the next frame as a page
+// error without an error object. Nothing failed: the notifications arrive a frame later.
+const resizeObserverNotice = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
+/** Whether an error event is the browser's harmless ResizeObserver notice, not a crash. */
+function isResizeObserverNotice(event: ErrorEvent): boolean {
+  return event.error == null && resizeObserverNotice.test(event.message);
+}
+
 /**
  * Sends every uncaught error and unhandled rejection of the page to the crash reporter. The reporter
  * loads once the first screen has been drawn, or at once for a report that comes before: a failure
@@ -42,7 +51,9 @@ export function installCrashHandlers(target: Window = window): () => void {
   void afterFirstScreen()
     .then(crashReporter)
     .catch((error: unknown) => logger.error("The crash reporter did not load:", error));
-  const onError = (event: ErrorEvent) => void recordError(event.error ?? event.message);
+  const onError = (event: ErrorEvent) => {
+    if (!isResizeObserverNotice(event)) void recordError(event.error ?? event.message);
+  };
   const onRejection = (event: PromiseRejectionEvent) => void recordError(event.reason);
   target.addEventListener("error", onError);
   target.addEventListener("unhandledrejection", onRejection);

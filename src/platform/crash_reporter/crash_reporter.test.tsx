@@ -50,6 +50,24 @@ describe("crash handlers", () => {
     ]);
   });
 
+  it("leave out the browser's ResizeObserver notice, and only it", async () => {
+    detach = installCrashHandlers();
+    const notices = [
+      "ResizeObserver loop completed with undelivered notifications.",
+      "ResizeObserver loop limit exceeded",
+    ];
+    for (const message of notices) window.dispatchEvent(new ErrorEvent("error", { message }));
+    // The same words thrown by the app's own code are a crash.
+    const thrown = new Error("ResizeObserver loop limit exceeded");
+    window.dispatchEvent(new ErrorEvent("error", { error: thrown, message: thrown.message }));
+    window.dispatchEvent(new ErrorEvent("error", { message: "Script error." }));
+    await vi.waitFor(() => expect(localCrashReporter.reports).toHaveLength(2));
+    expect(localCrashReporter.reports.map((report) => report.message)).toEqual([
+      "Error: ResizeObserver loop limit exceeded",
+      "Script error.",
+    ]);
+  });
+
   it("send what the view layer reports as UI reports", async () => {
     const root = createRoot(document.createElement("div"), rootErrorHandlers);
     flushSync(() => root.render(<Broken />));
