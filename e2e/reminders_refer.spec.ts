@@ -174,6 +174,7 @@ test.describe("refer a friend", () => {
     await page.getByRole("button", { name: "Xem thể lệ chương trình" }).click();
     const rules = page.getByRole("dialog", { name: "Thể lệ chương trình" });
     await expect(rules.getByText("Thể lệ chương trình giới thiệu bạn bè")).toBeVisible();
+    await expect(rules.getByText(/Gửi mã giới thiệu của bạn cho bạn bè/)).toHaveCSS("text-align", "center");
     await shoot(page, testInfo, "refer_rules");
     await rules.getByRole("button", { name: "Đóng" }).click();
     await expect(rules).toHaveCount(0);

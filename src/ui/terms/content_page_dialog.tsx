@@ -1,3 +1,4 @@
+import "./content_page_dialog.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
@@ -70,10 +71,12 @@ export const ContentPageDialog = observer(function ContentPageDialog({ title, pa
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 5 }}>
         <LoadView state={store.pageLoad} placeholder={<PlaceholderBars />}>
           {() => (
-            <SafeHtml
-              html={store.termsAndRuleResponse?.content ?? NO_CONTENT_TEXT}
-              style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
-            />
+            <div className="content-page__text">
+              <SafeHtml
+                html={store.termsAndRuleResponse?.content ?? NO_CONTENT_TEXT}
+                style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
+              />
+            </div>
           )}
         </LoadView>
       </div>
