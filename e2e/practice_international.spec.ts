@@ -44,10 +44,19 @@ test("subject, unit, topic, query and theory page of the international programme
   await shoot(page, testInfo, "international_units");
   await expectNoA11yViolations(page);
 
-  await unit
-    .getByRole("button", { name: /Number and place value/ })
-    .first()
-    .click();
+  // The header's picture: 217 high in portrait, 260 in landscape.
+  const headPicture = page.locator(".intl-head__picture").first();
+  await expect(headPicture).toHaveCSS("height", "217px");
+  const portrait = page.viewportSize();
+  if (portrait) {
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    await expect(headPicture).toHaveCSS("height", "260px");
+    await page.setViewportSize(portrait);
+    await expect(headPicture).toHaveCSS("height", "217px");
+  }
+
+  // A tap on the card's description, outside its buttons, opens the unit as its name does.
+  await unit.locator(".intl-description").click();
   await expect(title(page)).toHaveText("Number and place value");
   const topic = page.getByRole("article", { name: "Place value" });
   await expect(topic.locator(".intl-query-row")).toHaveCount(4);

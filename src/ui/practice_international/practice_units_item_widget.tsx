@@ -30,7 +30,15 @@ function DescriptionArea({ description }: { description: string }) {
       <Description text={expanded ? description : foldedDescription(description)} />
       {long ? (
         <div className="intl-card__toggle">
-          <button type="button" className="pemby-bare-button" onClick={() => setExpanded((value) => !value)}>
+          <button
+            type="button"
+            className="pemby-bare-button"
+            onClick={(event) => {
+              // Folding the description is the one tap on the card that does not open the unit.
+              event.stopPropagation();
+              setExpanded((value) => !value);
+            }}
+          >
             <span style={AppTheme.bodyTextLink}>{expanded ? "Thu gọn" : "Xem thêm"}</span>
           </button>
         </div>
@@ -39,18 +47,19 @@ function DescriptionArea({ description }: { description: string }) {
   );
 }
 
-/** A unit: its picture and name open its topics; a long description folds under "Xem thêm". */
+/** A unit: a tap anywhere on it opens its topics, but on "Xem thêm" or "Thu gọn", which fold a long description. */
 export function PracticeUnitsItemWidget({ name, logoUrl, description, id }: PracticeUnitsItemWidgetProps) {
   const navigator = useNavigator();
   return (
-    <article className="intl-card" aria-label={name}>
-      <button
-        type="button"
-        className={`${inkButtonClass} intl-card__open`}
-        onClick={() =>
-          void navigator.pushNamed("/practice_wizenoze_topics_queries_v2", { arguments: { unitId: id } })
-        }
-      >
+    // biome-ignore lint/a11y/useKeyWithClickEvents: taps anywhere on the card; its button (picture and name) takes the keyboard, and its click reaches here
+    <article
+      className="intl-card intl-card--unit"
+      aria-label={name}
+      onClick={() =>
+        void navigator.pushNamed("/practice_wizenoze_topics_queries_v2", { arguments: { unitId: id } })
+      }
+    >
+      <button type="button" className={`${inkButtonClass} intl-card__open`}>
         <CardPicture url={logoUrl} />
         <h3
           className="intl-card__name"
