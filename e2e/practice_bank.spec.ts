@@ -49,7 +49,7 @@ async function unitRequests(fakeService: FakeServiceControl, unitId: number): Pr
   return (await fakeService.requests()).filter((request) => request.path === path).length;
 }
 
-test("bank, section, unit rows, problems one at a time, the result, back to the section's units", async ({
+test("bank, section, unit rows, problems one at a time, the result", async ({
   page,
   fakeService,
 }, testInfo) => {
@@ -153,11 +153,25 @@ test("bank, section, unit rows, problems one at a time, the result, back to the 
   await expect(page.getByRole("button", { name: "Xem kết quả" })).toBeVisible();
   await expect(problemFrame(page).getByText(/Giá trị của chữ số 7/)).toBeVisible();
   expect(await unitRequests(fakeService, 70001)).toBe(1);
+});
 
-  // "Quay lại luyện tập" closes the result and the problems: the section's units again, asked for anew,
-  // so the next unit can be taken.
+test("the result's way back leads to the section's units, asked for anew, to take the next unit", async ({
+  page,
+  fakeService,
+}) => {
+  await openBankSubject(page, fakeService, "Toán");
+  await page.getByRole("button", { name: "Đề thi giữa học kì I – Toán 5" }).click();
+  await page.getByRole("button", { name: "Đề số 1" }).click();
+  await page.getByRole("button", { name: "Phần 1: Trắc nghiệm" }).click();
+  await page.getByRole("button", { name: /Bài 1: Phân số/ }).click();
+  await expect(heading(page)).toHaveText("Phần 1: Trắc nghiệm/Bài 1: Phân số");
+  // The result opens from the unit's last problem.
+  await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
+  await expect(problemFrame(page).getByText(/0,25 viết thành phân số/)).toBeVisible();
+  await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
   await page.getByRole("button", { name: "Xem kết quả" }).click();
   await expect(page.getByRole("heading", { name: "Kết quả - Đáp án" })).toBeVisible();
+
   await fakeService.clearRequests();
   await page.getByRole("button", { name: "Quay lại luyện tập" }).click();
   await expect(page).toHaveURL(/\/practice_subsection_bank$/);
@@ -170,6 +184,9 @@ test("bank, section, unit rows, problems one at a time, the result, back to the 
       ),
     )
     .toBe(true);
+  // One step back from the units is the bank's sections: the problems and the result are gone.
+  await appBarBack(page);
+  await expect(page.getByRole("heading", { name: "Đề thi giữa học kì I – Toán 5" })).toBeVisible();
 });
 
 test("the English template draws units as rings; a ring opens the result, its button the problems", async ({
