@@ -1,13 +1,9 @@
-import { useRef, useState } from "react";
-import { useSwipeable } from "react-swipeable";
+import { useRef } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import "./notification.css";
-
-const ACTION_WIDTH = 80;
-/** A swipe released past this share of the row's width deletes at once. */
-const DELETE_SHARE = 0.75;
+import { useSwipeToDelete } from "./use_swipe_to_delete";
 
 export interface NotificationItemWidgetProps {
   readonly id: number | undefined;
@@ -23,40 +19,15 @@ export interface NotificationItemWidgetProps {
 /** One notification; swiped to the left it shows "Xóa", and a long swipe deletes it. */
 export function NotificationItemWidget(props: NotificationItemWidgetProps) {
   const rowRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const startOffset = useRef(0);
-  /** The click a mouse sends at the end of a drag is not a tap. */
-  const justSwiped = useRef(false);
-
-  const handlers = useSwipeable({
-    onSwipeStart: () => {
-      startOffset.current = offset;
-      setDragging(true);
-    },
-    onSwiping: ({ deltaX }) => setOffset(Math.min(0, startOffset.current + deltaX)),
-    onSwiped: ({ deltaX }) => {
-      setDragging(false);
-      justSwiped.current = true;
-      setTimeout(() => {
-        justSwiped.current = false;
-      }, 0);
-      const travelled = -Math.min(0, startOffset.current + deltaX);
-      const width = rowRef.current?.clientWidth ?? 0;
-      if (width > 0 && travelled > width * DELETE_SHARE) {
-        setOffset(0);
-        props.onDelete();
-      } else setOffset(travelled > ACTION_WIDTH / 2 ? -ACTION_WIDTH : 0);
-    },
-    trackMouse: true,
-    preventScrollOnSwipe: true,
-    delta: 10,
-  });
+  const { handlers, offset, dragging, justSwiped, close } = useSwipeToDelete(
+    () => rowRef.current?.clientWidth ?? 0,
+    props.onDelete,
+  );
 
   const onContentTap = () => {
-    if (justSwiped.current) return;
+    if (justSwiped()) return;
     // A tap on a row that shows its action closes it instead.
-    if (offset !== 0) setOffset(0);
+    if (offset !== 0) close();
     else props.onTap();
   };
 
