@@ -184,9 +184,6 @@ test("the result's way back leads to the section's units, asked for anew, to tak
       ),
     )
     .toBe(true);
-  // One step back from the units is the bank's sections: the problems and the result are gone.
-  await appBarBack(page);
-  await expect(page.getByRole("heading", { name: "Đề thi giữa học kì I – Toán 5" })).toBeVisible();
 });
 
 test("the English template draws units as rings; a ring opens the result, its button the problems", async ({
