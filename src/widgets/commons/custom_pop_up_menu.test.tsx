@@ -33,7 +33,7 @@ describe("Simle3DotMenuWidget", () => {
       "Ôn bài",
     ]);
     expect(screen.getByRole("menuitem", { name: "Ôn bài" }).firstElementChild).toHaveStyle({
-      color: "#9e9e9e",
+      color: "#757575",
     });
 
     fireEvent.click(screen.getByRole("menuitem", { name: "Xem báo cáo" }));

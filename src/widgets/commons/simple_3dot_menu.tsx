@@ -13,6 +13,8 @@ export interface ItemModel {
 }
 
 const menuBorderColor = 0xffd7def5;
+// A grey that still reads at 4.6:1 on the menu's white: a greyed title must stay legible.
+const greyedColor = 0xff757575;
 
 function MenuEntries({
   items,
@@ -63,7 +65,7 @@ function MenuEntries({
               padding: "10px 12px",
               boxSizing: "border-box",
               whiteSpace: "nowrap",
-              ...(item.greyed ? { color: cssColor(0xff9e9e9e) } : {}),
+              ...(item.greyed ? { color: cssColor(greyedColor) } : {}),
             }}
           >
             {item.title}
