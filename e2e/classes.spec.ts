@@ -74,6 +74,8 @@ test("the class card opens the class's detail: progress, levels, schedule rows a
   await first.getByRole("button", { name: "Thêm tùy chọn" }).click();
   const menu = page.getByRole("menu");
   await expect(menu.getByRole("menuitem")).toHaveText(["Xem báo cáo", "Bài tập về nhà", "Ôn bài"]);
+  // The greyed "Ôn bài" still reads.
+  await expectNoA11yViolations(page);
   await shoot(page, testInfo, "class_detail_menu");
   await menu.getByRole("menuitem", { name: "Ôn bài" }).click();
   await expect(menu).toBeHidden();
@@ -109,6 +111,16 @@ test("the class card's menu lists the class's students", async ({ page, fakeServ
   await expect(page.getByText(`Có tổng cộng ${count} học viên`)).toBeVisible();
   await expect(students.filter({ hasText: "Nghỉ" })).toHaveCount(1);
   await expect(students.filter({ hasText: "(Nữ)" }).first()).toBeVisible();
+  // Every pupil has a picture: their own, or the placeholder where the service gives none.
+  const pictures = students.getByRole("img", { name: "Ảnh đại diện" });
+  await expect(pictures).toHaveCount(count);
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+      ),
+    )
+    .toBe(count);
   await expectNoA11yViolations(page);
   await shoot(page, testInfo, "class_students");
 });

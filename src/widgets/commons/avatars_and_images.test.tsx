@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { MyCachedNetworkImage, NOT_FOUND_IMAGE } from "./cached_network_image";
 import { CircleButtonWidget } from "./circle_button_widget";
 import { ListAvatarLToR } from "./list_avatar_left_to_right";
 import { AvatarCircleWidget, AvatarLargeWidget, ListAvatarWidget } from "./list_avatar_widget";
-import { ListAvatarWithPlusWidget } from "./list_avatar_with_plus_widget";
+import { AvatarCircleWithPlusWidget, ListAvatarWithPlusWidget } from "./list_avatar_with_plus_widget";
 import { safeImageUrl } from "./network_image";
 import { ShadownBox } from "./shadown_box";
 
@@ -69,19 +70,27 @@ describe("avatar rows", () => {
     expect(screen.getByRole("button", { name: "Đổi ảnh" })).toBeInTheDocument();
   });
 
-  it("an avatar circle without a picture, or with a broken one, shows no picture", () => {
-    const { container } = render(
-      <>
-        <AvatarCircleWidget url={undefined} borderWidth={1} size={28} />
-        <AvatarCircleWidget url="https://cdn.test/broken.png" borderWidth={1} size={28} />
-      </>,
-    );
-    const [empty, broken] = circles(container, "circle") as [HTMLElement, HTMLElement];
-    expect(empty).toHaveStyle({ background: "#ffffff" });
-    expect(empty.querySelector("img")).toBeNull();
-    fireEvent.error(broken.querySelector("img") as HTMLImageElement);
-    expect(broken.querySelector("img")).toBeNull();
-  });
+  it.each([
+    ["circle", (url?: string) => <AvatarCircleWidget url={url} borderWidth={1} size={28} />],
+    ["large", (url?: string) => <AvatarLargeWidget url={url} size={60} />],
+    ["plus", (url?: string) => <AvatarCircleWithPlusWidget url={url} />],
+  ])(
+    "an avatar (%s) without a picture, or with a broken one, shows the placeholder picture",
+    (kind, avatar) => {
+      const { container } = render(
+        <>
+          {avatar(undefined)}
+          {avatar("")}
+          {avatar("https://cdn.test/broken.png")}
+        </>,
+      );
+      const [missing, empty, broken] = circles(container, kind) as [HTMLElement, HTMLElement, HTMLElement];
+      fireEvent.error(broken.querySelector("img") as HTMLImageElement);
+      for (const shown of [missing, empty, broken]) {
+        expect(shown.querySelector("img")).toHaveAttribute("src", placeholderImageUrl);
+      }
+    },
+  );
 });
 
 describe("server pictures", () => {

@@ -1,10 +1,26 @@
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor } from "../../constants/app_theme";
+import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { NetworkImage } from "./network_image";
 
 export const AVATAR_ALT = "Ảnh đại diện";
 const avatarBorder = cssColor(0xffe8edfc);
 const white = cssColor(0xffffffff);
+
+/**
+ * An avatar's picture, filling its frame; where there is none, or it does not load, the placeholder
+ * picture stands in (an empty white frame reads as a broken screen).
+ */
+export function AvatarPicture({
+  url,
+  style,
+}: {
+  readonly url: string | undefined;
+  readonly style: CSSProperties;
+}) {
+  const placeholder = <NetworkImage url={placeholderImageUrl} alt={AVATAR_ALT} style={style} />;
+  return <NetworkImage url={url} alt={AVATAR_ALT} style={style} fallback={placeholder} />;
+}
 
 export interface AvatarCircleWidgetProps {
   readonly url: string | undefined;
@@ -13,7 +29,7 @@ export interface AvatarCircleWidgetProps {
   readonly style?: CSSProperties;
 }
 
-/** A round avatar; white without a picture. */
+/** A round avatar; the placeholder picture, on white, without one. */
 export function AvatarCircleWidget({ url, borderWidth, size, style }: AvatarCircleWidgetProps) {
   return (
     <div
@@ -30,11 +46,7 @@ export function AvatarCircleWidget({ url, borderWidth, size, style }: AvatarCirc
         ...style,
       }}
     >
-      <NetworkImage
-        url={url}
-        alt={AVATAR_ALT}
-        style={{ width: "100%", height: "100%", objectFit: "cover" }}
-      />
+      <AvatarPicture url={url} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
     </div>
   );
 }
@@ -100,7 +112,7 @@ export interface AvatarLargeWidgetProps {
   readonly size: number;
 }
 
-/** A big rounded-square avatar, with an optional view over its bottom-right corner. */
+/** A big rounded-square avatar (the placeholder picture without one), with an optional view over its bottom-right corner. */
 export function AvatarLargeWidget({ url, overlay, margin, size }: AvatarLargeWidgetProps) {
   return (
     <div style={{ position: "relative", display: "inline-block", flex: "none" }}>
@@ -118,11 +130,7 @@ export function AvatarLargeWidget({ url, overlay, margin, size }: AvatarLargeWid
           overflow: "hidden",
         }}
       >
-        <NetworkImage
-          url={url}
-          alt={AVATAR_ALT}
-          style={{ width: "100%", height: "100%", objectFit: "fill" }}
-        />
+        <AvatarPicture url={url} style={{ width: "100%", height: "100%", objectFit: "fill" }} />
       </div>
       {overlay !== undefined && <div style={{ position: "absolute", right: 0, bottom: 0 }}>{overlay}</div>}
     </div>

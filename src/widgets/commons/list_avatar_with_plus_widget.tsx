@@ -1,9 +1,16 @@
 import type { CSSProperties } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
-import { AVATAR_ALT, AvatarRowBox, rowSlot } from "./list_avatar_widget";
+import { AVATAR_ALT, AvatarPicture, AvatarRowBox, rowSlot } from "./list_avatar_widget";
 import { NetworkImage } from "./network_image";
 
 const plusCircleDiameter = 28;
+const pictureStyle: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+};
 
 export interface AvatarCircleWithPlusWidgetProps {
   readonly url: string | undefined;
@@ -12,7 +19,10 @@ export interface AvatarCircleWithPlusWidgetProps {
   readonly style?: CSSProperties;
 }
 
-/** A small round avatar that can carry a text over it (the count of people not shown). */
+/**
+ * A small round avatar (the placeholder picture without one) or, with a text and no picture, the white
+ * circle of the count of people not shown.
+ */
 export function AvatarCircleWithPlusWidget({ url, text, margin, style }: AvatarCircleWithPlusWidgetProps) {
   return (
     <div
@@ -33,11 +43,11 @@ export function AvatarCircleWithPlusWidget({ url, text, margin, style }: AvatarC
         ...style,
       }}
     >
-      <NetworkImage
-        url={url}
-        alt={AVATAR_ALT}
-        style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "cover" }}
-      />
+      {text === undefined ? (
+        <AvatarPicture url={url} style={pictureStyle} />
+      ) : (
+        <NetworkImage url={url} alt={AVATAR_ALT} style={pictureStyle} />
+      )}
       {text !== undefined && (
         <span style={{ ...AppTheme.appBodyTextStyle, position: "relative" }}>{text}</span>
       )}
