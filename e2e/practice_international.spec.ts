@@ -30,7 +30,12 @@ test("subject, unit, topic, query and theory page of the international programme
   await shoot(page, testInfo, "international_subjects");
   await expectNoA11yViolations(page);
 
-  await page.getByRole("button", { name: "Mathematics" }).click();
+  // The card counts what the subject's units header counts.
+  const mathematics = page.getByRole("button", { name: "Mathematics" });
+  await expect(mathematics).toContainText("2 bài học");
+  await expect(mathematics).toContainText("2 bài luyện");
+  await mathematics.click();
+  await expect(page.getByText("2 bài học & 2 bài luyện")).toBeVisible();
   const events = await page.evaluate(() => (window as HookWindow).__pembyTest?.attribution?.events ?? []);
   expect(events.filter((event) => event.name === "choose_Inter_subject")).toEqual([
     { name: "choose_Inter_subject", params: { subject_id: "101", subject_name: "Mathematics" } },

@@ -499,14 +499,22 @@ function internationalUnitJson(unit: InternationalUnitRecord, withTopics: boolea
   };
 }
 
-function internationalSubjectJson(subject: InternationalSubjectRecord): Json {
-  const topics = subject.units.flatMap((unit) => unit.topics);
+/** A subject's lessons are its units and its exercises its topics, as its units' header counts them. */
+function internationalSubjectCounts(subject: InternationalSubjectRecord) {
   return {
-    total_exercise: topics.reduce((total, topic) => total + topic.queries.length, 0),
+    lessons: subject.units.length,
+    exercises: subject.units.reduce((total, unit) => total + unit.topics.length, 0),
+  };
+}
+
+function internationalSubjectJson(subject: InternationalSubjectRecord): Json {
+  const counts = internationalSubjectCounts(subject);
+  return {
+    total_exercise: counts.exercises,
     id: subject.id,
     name: subject.name,
     logo_url: picturePath("icon", subject.picture),
-    total_lesson: topics.length,
+    total_lesson: counts.lessons,
     process: 0,
     grade_id: subject.gradeId,
   };
@@ -603,11 +611,12 @@ export function practiceRoutes(state: FakeServiceState): Hono<FakeEnv> {
       (candidate) => candidate.id === wholeNumber(c.req.param("subjectId")),
     );
     if (!subject) return refuse(c, SUBJECT_NOT_FOUND_TEXT);
+    const counts = internationalSubjectCounts(subject);
     return answer(c, {
       subject: {
-        total_topic: subject.units.reduce((total, unit) => total + unit.topics.length, 0),
+        total_topic: counts.exercises,
         name: subject.name,
-        total_unit: subject.units.length,
+        total_unit: counts.lessons,
         id: subject.id,
         logo_url: picturePath("icon", subject.picture),
       },
