@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { logger } from "../../platform/logger/logger";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
@@ -8,7 +8,8 @@ import type { ModalHandle } from "../../platform/navigator/types";
 import { ComboBoxStore } from "../../stores/combo_box/combo_store";
 import { AssetIcon } from "../commons/asset_icon";
 import { ModalFit } from "../commons/floating_model_bottom";
-import { inkButtonClass, inkHighlight } from "../commons/ink_response";
+import { inkButtonClass } from "../commons/ink_response";
+import "./combobox_picker.css";
 import { NetworkImage } from "../commons/network_image";
 import { RoundedButton } from "./rounded_button";
 import { RoundedTextField } from "./rounded_textfield";
@@ -70,7 +71,7 @@ export interface ComboBoxPickerProps {
 }
 
 function defaultItemBuilder(name: string): ReactNode {
-  return <span style={{ ...AppTheme.headline2, overflowWrap: "anywhere" }}>{name}</span>;
+  return <span className="combobox-picker__headline combobox-picker__item-name">{name}</span>;
 }
 
 /** The text of the box under its caption; none for an empty selection. */
@@ -97,13 +98,6 @@ export function listScrolls(itemCount: number, searchPosition: SearchPosition): 
   return searchPosition !== SearchPosition.none || itemCount >= SCROLLING_COUNT;
 }
 
-const defaultDecoration: CSSProperties = {
-  background: cssColor(0xffffffff),
-  border: AppTheme.borderAll,
-  borderRadius: 5,
-  boxShadow: AppTheme.boxShadowMini,
-};
-
 /** The drop-down field: shows a caption and the choice; a tap opens a sheet of the choices. */
 export function ComboBoxPicker({
   items,
@@ -118,9 +112,9 @@ export function ComboBoxPicker({
   blockedMessage,
   imageUrl,
   searchPosition = SearchPosition.none,
-  labelStyle = AppTheme.bodySecondaryText,
+  labelStyle,
   hint,
-  decoration = defaultDecoration,
+  decoration,
   padding,
   margin,
 }: ComboBoxPickerProps) {
@@ -196,35 +190,29 @@ export function ComboBoxPicker({
   };
 
   return (
-    <div style={{ paddingTop: 8, margin }}>
+    <div className="combobox-picker" style={{ margin }}>
       <button
         type="button"
-        className={inkButtonClass}
+        className={`${inkButtonClass} combobox-picker__field${decoration ? "" : " combobox-picker__field--framed"}`}
         disabled={!enabled}
         aria-haspopup="dialog"
         onClick={onTap}
-        style={{
-          ...decoration,
-          padding,
-          width: "100%",
-          boxSizing: "border-box",
-          display: "flex",
-          alignItems: "center",
-          textAlign: "left",
-        }}
+        style={{ ...decoration, padding }}
       >
         {imageUrl !== undefined && (
-          <span style={{ display: "flex", marginRight: 12, flex: "none" }}>
-            <NetworkImage url={imageUrl} alt="" style={{ width: 30, height: 38, objectFit: "contain" }} />
+          <span className="combobox-picker__picture">
+            <NetworkImage url={imageUrl} alt="" className="combobox-picker__picture-image" />
           </span>
         )}
-        <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-          <span style={labelStyle}>{label}</span>
+        <span className="combobox-picker__texts">
+          <span className={labelStyle ? undefined : "combobox-picker__label"} style={labelStyle}>
+            {label}
+          </span>
           {shown ? (
-            <span style={{ marginTop: 8 }}>{defaultItemBuilder(shown.text)}</span>
+            <span className="combobox-picker__choice">{defaultItemBuilder(shown.text)}</span>
           ) : (
             hint !== undefined && (
-              <span style={{ ...AppTheme.headline2, marginTop: 8, color: cssColor(0xff9ea9c9) }}>{hint}</span>
+              <span className="combobox-picker__headline combobox-picker__hint">{hint}</span>
             )
           )}
         </span>
@@ -235,46 +223,18 @@ export function ComboBoxPicker({
 }
 
 function SheetSurface({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        background: cssColor(0xffffffff),
-        borderRadius: "30px 30px 0 0",
-        paddingBottom: "calc(25px + env(safe-area-inset-bottom))",
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        maxHeight: "100%",
-        overflow: "hidden",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="combobox-picker__sheet">{children}</div>;
 }
 
 function TitleRow({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
   return (
-    <div style={{ display: "flex", alignItems: "flex-start", flex: "none" }}>
-      <h2
-        style={{ ...AppTheme.headline2, margin: 0, padding: "10px 0 0 25px", flex: "1 1 auto", minWidth: 0 }}
-      >
-        {title}
-      </h2>
+    <div className="combobox-picker__title-row">
+      <h2 className="combobox-picker__headline combobox-picker__title">{title}</h2>
       <button
         type="button"
-        className={inkButtonClass}
+        className={`${inkButtonClass} combobox-picker__close`}
         aria-label="Đóng"
         onClick={onClose}
-        style={{
-          width: 70,
-          height: 50,
-          borderRadius: 40,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          flex: "none",
-        }}
       >
         <AssetIcon asset={COMBOBOX_CLOSE_ICON} />
       </button>
@@ -309,7 +269,7 @@ const SimpleContent = observer(function SimpleContent({
     <SingleRow key={item.id} item={item} selected={selection.includes(item.id)} onPick={onPick} />
   );
   const search = (
-    <div style={{ padding: "10px 25px 0", flex: "none" }}>
+    <div className="combobox-picker__search">
       <RoundedTextField
         hint={SEARCH_HINT}
         fontSize={16}
@@ -321,15 +281,9 @@ const SimpleContent = observer(function SimpleContent({
     </div>
   );
   return (
-    // Scrolling lists fill the sheet's usual height, so it does not jump while the search narrows them.
     <div
       data-scrolls={scrolls}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        height: scrolls ? "56.25vh" : undefined,
-      }}
+      className={`combobox-picker__content${scrolls ? " combobox-picker__content--scrolls" : ""}`}
     >
       <TitleRow title={title} onClose={onClose} />
       {searchPosition === SearchPosition.top && search}
@@ -340,10 +294,10 @@ const SimpleContent = observer(function SimpleContent({
           getKey={(item) => item.id}
           estimateSize={ROW_HEIGHT}
           renderItem={row}
-          style={{ flex: "1 1 auto" }}
+          className="combobox-picker__windowed"
         />
       ) : (
-        <div role="listbox" aria-label={title} style={{ overflowY: "auto", minHeight: 0 }}>
+        <div role="listbox" aria-label={title} className="combobox-picker__list">
           {visible.map(row)}
         </div>
       )}
@@ -366,21 +320,15 @@ function SingleRow({
       role="option"
       aria-selected={selected}
       tabIndex={0}
-      className="pemby-ink"
+      className="pemby-ink combobox-picker__option"
       onClick={() => onPick(item.id)}
       onKeyDown={(event) => {
         if (event.key !== "Enter" && event.key !== " ") return;
         event.preventDefault();
         onPick(item.id);
       }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: "15px 25px",
-        borderTop: `1px solid ${cssColor(0xffe3e8f9)}`,
-      }}
     >
-      <span style={{ flex: "1 1 auto", minWidth: 0 }}>{defaultItemBuilder(item.name)}</span>
+      <span className="combobox-picker__grow">{defaultItemBuilder(item.name)}</span>
       {selected && <AssetIcon asset={COMBOBOX_CHECKED_ICON} alt="Đã chọn" />}
     </div>
   );
@@ -406,9 +354,9 @@ function MultipleContent({ title, items, initialSelection, onClose, onConfirm }:
     }
   };
   return (
-    <div style={{ display: "flex", flexDirection: "column", minHeight: 0 }}>
+    <div className="combobox-picker__content">
       <TitleRow title={title} onClose={onClose} />
-      <div style={{ overflowY: "auto", overscrollBehavior: "contain", minHeight: 0, flex: "0 1 auto" }}>
+      <div className="combobox-picker__ticks">
         {items.map((item) => (
           <ComboxBoxItemWidget
             key={item.id}
@@ -420,7 +368,7 @@ function MultipleContent({ title, items, initialSelection, onClose, onConfirm }:
           </ComboxBoxItemWidget>
         ))}
       </div>
-      <div style={{ flex: "none" }}>
+      <div className="combobox-picker__confirm">
         <RoundedButton
           text="Xác nhận"
           onPressed={() => onConfirm([...working])}
@@ -451,22 +399,11 @@ export function ComboxBoxItemWidget({ value, selected, children, onChanged }: Co
     <button
       type="button"
       aria-pressed={ticked}
-      className={inkButtonClass}
+      className={`${inkButtonClass} combobox-picker__tick-row`}
       onClick={() => {
         const next = !ticked;
         setTicked(next);
         onChanged?.(next ? value : undefined);
-      }}
-      style={{
-        ...inkHighlight(cssColorAtPercent(0xff000000, 6)),
-        width: "100%",
-        minHeight: 56,
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        padding: "8px 16px 8px 25px",
-        boxSizing: "border-box",
-        textAlign: "left",
       }}
     >
       {ticked ? (
@@ -479,7 +416,7 @@ export function ComboxBoxItemWidget({ value, selected, children, onChanged }: Co
           color={cssColorAtPercent(0xff9e9e9e, 25)}
         />
       )}
-      <span style={{ flex: "1 1 auto", minWidth: 0 }}>{children}</span>
+      <span className="combobox-picker__grow">{children}</span>
     </button>
   );
 }

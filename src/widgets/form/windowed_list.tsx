@@ -9,6 +9,7 @@ export interface WindowedListProps<T> {
   readonly renderItem: (item: T, index: number) => ReactNode;
   readonly "aria-label"?: string;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /** A scrolling list box that draws only the rows in view (and a few around them); rows are its options. */
@@ -19,6 +20,7 @@ export function WindowedList<T>({
   renderItem,
   "aria-label": ariaLabel,
   style,
+  className,
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
@@ -33,6 +35,7 @@ export function WindowedList<T>({
       ref={scroller}
       role="listbox"
       aria-label={ariaLabel}
+      className={className}
       style={{ overflowY: "auto", overscrollBehavior: "contain", minHeight: 0, ...style }}
     >
       <div role="none" style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
