@@ -1,5 +1,4 @@
-import { cssColor } from "../../constants/app_theme";
-import { FlashHelper } from "../../helpers/flash_helper";
+import { showTopMessageBar, TopMessageBarIcon } from "../../helpers/top_message_bar";
 import type { Connectivity, ConnectivityResult } from "../../platform/connectivity/connectivity";
 import { isConnected } from "../../platform/connectivity/connectivity";
 import { logger } from "../../platform/logger/logger";
@@ -8,34 +7,20 @@ import { whenNavigatorMounted } from "./navigator_mounted";
 
 export const noInternetText = "Mất kết nối đến Internet.";
 
-const lightRed = 0xffe57373;
-
 /** A signal-strength triangle with an exclamation mark: a network without Internet. */
 function NoInternetSignalIcon() {
   return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon="no-internet"
-      fill={cssColor(lightRed)}
-    >
+    <TopMessageBarIcon name="no-internet" color={0xffe57373}>
       <path d="M2 22 18 6v16H2z" />
       <path d="M20 9h2v8h-2zM20 19h2v2h-2z" />
-    </svg>
+    </TopMessageBarIcon>
   );
 }
 
 /** The no-connection bar at the top of the current screen, for the standard three seconds. */
 export async function showToastErrorInterNet(): Promise<void> {
   await whenNavigatorMounted();
-  await FlashHelper.errorBar(navigatorKey.currentContext, noInternetText, {
-    icon: <NoInternetSignalIcon />,
-    backgroundColor: 0xffffffff,
-    textColor: 0xff000000,
-    position: "top",
-  });
+  await showTopMessageBar(navigatorKey.currentContext, noInternetText, { icon: <NoInternetSignalIcon /> });
 }
 
 /**

@@ -1,5 +1,4 @@
-import { cssColor } from "../../constants/app_theme";
-import { FlashHelper } from "../../helpers/flash_helper";
+import { showTopMessageBar, TopMessageBarIcon } from "../../helpers/top_message_bar";
 import { NotificationCloudResponse } from "../../models/notication/notification_cloud_response";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
@@ -8,20 +7,11 @@ import type { PushMessage } from "../../platform/push_messaging/push_messaging";
 
 export const newNotificationText = "Bạn có 1 thông báo mới.";
 
-const amber = 0xfffba800;
-
 function NotificationsBellIcon() {
   return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      data-icon="notifications"
-      fill={cssColor(amber)}
-    >
+    <TopMessageBarIcon name="notifications" color={0xfffba800}>
       <path d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2zm6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z" />
-    </svg>
+    </TopMessageBarIcon>
   );
 }
 
@@ -39,12 +29,9 @@ export function showForegroundMessage(
 ): Promise<void> {
   logger.info("onMessage:", message);
   const response = message === undefined ? undefined : NotificationCloudResponse.fromJson(message);
-  return FlashHelper.errorBar(context, filled(response?.shortDescription) ?? newNotificationText, {
+  return showTopMessageBar(context, filled(response?.shortDescription) ?? newNotificationText, {
     title: filled(response?.title),
     icon: <NotificationsBellIcon />,
-    textColor: 0xff000000,
-    backgroundColor: 0xffffffff,
     maxLine: 2,
-    position: "top",
   });
 }
