@@ -8,12 +8,12 @@ import { ChooseClassStore } from "../../stores/choose_class/choose_class_store";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
-import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { LoadView } from "../../widgets/commons/load_view";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
-import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
+import { ChooseClassLayout } from "../choose_system/choose_class_layout";
 import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
+import { SetupChoiceBody, SetupChoiceBottom } from "../choose_system/setup_choice";
 import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";
 import { SetupPlaceholders } from "../choose_system/setup_placeholders";
 import { ChooseClassItemWidget, gradeCardSide } from "./choose_class_item_widget";
@@ -143,47 +143,19 @@ export const ChooseClassScreen = observer(function ChooseClassScreen() {
         mobile ? "Chọn lớp học mà bạn đang học\n ở đây nhé!" : "Chọn lớp học mà bạn đang học ở đây nhé!"
       }
       body={
-        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
-          <div
-            style={{
-              minHeight: 400,
-              boxSizing: "border-box",
-              padding: mobile ? 0 : "0 100px",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <div className="setup-wrap" style={{ gap: spacing }}>
-              <ChoiceCards store={store} international={mode.international} />
-            </div>
-          </div>
-          {/* Room for the bottom area, which lies over the content. */}
-          <div style={{ height: chosen ? (mobile ? 80 : 100) : 0 }} />
-          <div style={{ height: chosen ? 50 : 0 }} />
-        </div>
+        <SetupChoiceBody spacing={spacing} room={chosen ? (mobile ? 80 : 100) + 50 : 0}>
+          <ChoiceCards store={store} international={mode.international} />
+        </SetupChoiceBody>
       }
       bottom={
         chosen ? (
-          <div style={{ background: "#ffffff", paddingBottom: "env(safe-area-inset-bottom)" }}>
-            <FadeBottomAnimation>
-              <div style={{ padding: "0 20px" }}>
-                <SetupConfirmButton
-                  controller={button}
-                  animateOnTap={mode.international}
-                  onPressed={
-                    listed ? () => (mode.international ? void saveLevel() : openSubjects()) : undefined
-                  }
-                />
-              </div>
-            </FadeBottomAnimation>
-            <div style={{ padding: "5px 0 20px" }}>
-              <SetupLink
-                text={mode.international ? "Chọn lại chương trình học" : "Chọn lại hệ"}
-                onPressed={() => navigator.pop()}
-              />
-            </div>
-          </div>
+          <SetupChoiceBottom
+            controller={button}
+            animateOnTap={mode.international}
+            onConfirm={listed ? () => (mode.international ? void saveLevel() : openSubjects()) : undefined}
+            linkText={mode.international ? "Chọn lại chương trình học" : "Chọn lại hệ"}
+            onLink={() => navigator.pop()}
+          />
         ) : undefined
       }
     />

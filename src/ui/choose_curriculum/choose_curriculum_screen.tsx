@@ -6,12 +6,12 @@ import { useNavigator, useNavigatorContext } from "../../platform/navigator/rout
 import { ChooseCurriculumStore } from "../../stores/choose_curriculum/choose_curriculum_store";
 import { SizeConfig } from "../../utils/size_config";
 import { useWindowSize } from "../../utils/use_window_size";
-import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { LoadView } from "../../widgets/commons/load_view";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
-import { ChooseClassLayout, SetupConfirmButton, SetupLink } from "../choose_system/choose_class_layout";
+import { ChooseClassLayout } from "../choose_system/choose_class_layout";
 import { ChooseSystemItemWidget } from "../choose_system/choose_system_item_widget";
+import { SetupChoiceBody, SetupChoiceBottom } from "../choose_system/setup_choice";
 import { CURRICULUM_ARGUMENT, finishLearningSetup } from "../choose_system/setup_finish";
 import { SetupPlaceholders } from "../choose_system/setup_placeholders";
 
@@ -71,59 +71,37 @@ export const ChooseCurriculumScreen = observer(function ChooseCurriculumScreen()
       title="Chương trình học"
       subtitle="Dựa trên chương trình giáo dục phổ thông, chúng tôi đã chọn ra những môn học cho bạn"
       body={
-        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
-          <div
-            style={{
-              minHeight: 400,
-              boxSizing: "border-box",
-              padding: mobile ? 0 : "0 100px",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
+        <SetupChoiceBody spacing={spacing} room={store.idSelected === undefined ? 0 : BOTTOM_AREA_ROOM}>
+          <LoadView
+            state={store.listLoad}
+            placeholder={<SetupPlaceholders count={6} width={150} height={90} />}
           >
-            <div className="setup-wrap" style={{ gap: spacing }}>
-              <LoadView
-                state={store.listLoad}
-                placeholder={<SetupPlaceholders count={6} width={150} height={90} />}
-              >
-                {() =>
-                  (store.curriculums ?? []).map((curriculum) => (
-                    <ChooseSystemItemWidget
-                      key={curriculum.id}
-                      text={curriculum.name ?? ""}
-                      width={150}
-                      selected={store.idSelected === curriculum.id}
-                      onTap={() => store.choose(curriculum)}
-                      fontSize={20}
-                      maxLines={1}
-                      minFontSize={12}
-                    />
-                  ))
-                }
-              </LoadView>
-            </div>
-          </div>
-          {/* Room for the bottom area, which lies over the content. */}
-          <div style={{ height: store.idSelected === undefined ? 0 : BOTTOM_AREA_ROOM }} />
-        </div>
+            {() =>
+              (store.curriculums ?? []).map((curriculum) => (
+                <ChooseSystemItemWidget
+                  key={curriculum.id}
+                  text={curriculum.name ?? ""}
+                  width={150}
+                  selected={store.idSelected === curriculum.id}
+                  onTap={() => store.choose(curriculum)}
+                  fontSize={20}
+                  maxLines={1}
+                  minFontSize={12}
+                />
+              ))
+            }
+          </LoadView>
+        </SetupChoiceBody>
       }
       bottom={
         store.idSelected === undefined ? undefined : (
-          <div style={{ background: "#ffffff", paddingBottom: "env(safe-area-inset-bottom)" }}>
-            <FadeBottomAnimation>
-              <div style={{ padding: "0 20px" }}>
-                <SetupConfirmButton
-                  controller={button}
-                  // Only a curriculum of the loaded list can be confirmed.
-                  onPressed={store.selectedCurriculum === undefined ? undefined : confirm}
-                />
-              </div>
-            </FadeBottomAnimation>
-            <div style={{ padding: "5px 0 20px" }}>
-              <SetupLink text="Chọn lại hệ" onPressed={() => navigator.pop()} />
-            </div>
-          </div>
+          <SetupChoiceBottom
+            controller={button}
+            // Only a curriculum of the loaded list can be confirmed.
+            onConfirm={store.selectedCurriculum === undefined ? undefined : confirm}
+            linkText="Chọn lại hệ"
+            onLink={() => navigator.pop()}
+          />
         )
       }
     />
