@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme, cssColor, themeColors } from "../../constants/app_theme";
+import { AppTheme } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { readSessionType } from "../../models/session/session";
 import { RegisterState, type SessionDetail, SessionState } from "../../models/session/session_detail";
@@ -101,7 +101,7 @@ const Description = observer(function Description({ store }: { store: LiveClassD
       {store.isExpanded ? (
         <SafeHtml html={` ${description} `} style={AppTheme.bodyPrimaryText} />
       ) : (
-        <p style={{ ...AppTheme.bodyPrimaryText, margin: 0 }}>
+        <p className={`${styles.text} ${styles.flush}`}>
           {` ${store.shortDescription}${isCut ? "..." : ""}`}
         </p>
       )}
@@ -109,8 +109,7 @@ const Description = observer(function Description({ store }: { store: LiveClassD
         <div className={styles.more}>
           <button
             type="button"
-            className={styles.link}
-            style={{ ...AppTheme.bodyPrimaryText, color: themeColors.link }}
+            className={`${styles.link} ${styles.text} ${styles.linkText}`}
             onClick={() => store.setIsExpanded(!store.isExpanded)}
           >
             Xem thêm
@@ -129,20 +128,20 @@ const TeacherAndTime = observer(function TeacherAndTime({ store }: { store: Live
   return (
     <div className={styles.spread}>
       <div className={styles.half}>
-        <span style={AppTheme.bodySecondaryText}>Giảng viên</span>
+        <span className={`${styles.text} ${styles.secondary}`}>Giảng viên</span>
         <div className={styles.row}>
           <AvatarCircleWithPlusWidget url={faculty.avatar} style={{ width: 28, height: 28 }} />
           {/* A name is plain text, whatever markup it holds. */}
-          <span className={styles.ellipsis} style={AppTheme.bodyTextLink}>
+          <span className={`${styles.ellipsis} ${styles.text} ${styles.linkText}`}>
             {faculty.name ?? " "}
           </span>
         </div>
       </div>
       <div className={styles.half}>
-        <span style={AppTheme.bodySecondaryText}>Thời gian</span>
+        <span className={`${styles.text} ${styles.secondary}`}>Thời gian</span>
         <div className={styles.row}>
           <AssetIcon asset="assets/icons/live-calendar.svg" width={16} height={16} />
-          <span className={styles.nowrap} style={AppTheme.bodyPrimaryText}>
+          <span className={`${styles.nowrap} ${styles.text}`}>
             {localizations.formatLongDuration(detail.startDatetime, detail.endDatetime)}
           </span>
         </div>
@@ -226,11 +225,7 @@ const MainButton = observer(function MainButton({ store, session, controller }: 
         margin="25px auto 0"
         onPressed={disabled ? undefined : () => pressMainButton(context, store, session, controller)}
       />
-      {cancelled && (
-        <p style={{ ...AppTheme.bodySecondaryText, margin: "8px 0 0", textAlign: "center" }}>
-          {CANCELLED_NOTE}
-        </p>
-      )}
+      {cancelled && <p className={`${styles.text} ${styles.secondary} ${styles.note}`}>{CANCELLED_NOTE}</p>}
     </>
   );
 });
@@ -240,13 +235,13 @@ const Participants = observer(function Participants({ store }: { store: LiveClas
   if (!detail) return null;
   const count = detail.countStudent ?? 0;
   return (
-    <div className={styles.spread} style={{ marginTop: 20 }}>
+    <div className={`${styles.spread} ${styles.participants}`}>
       <div>
         {count >= 1 && (
           <ListAvatarWithPlusWidget total={count} avatars={detail.avatars} size={28} step={22} />
         )}
       </div>
-      <span style={AppTheme.bodySecondaryText}>{totalJoinStudent(detail, store.isOnline)}</span>
+      <span className={`${styles.text} ${styles.secondary}`}>{totalJoinStudent(detail, store.isOnline)}</span>
     </div>
   );
 });
@@ -279,7 +274,7 @@ function MainPart({ store, session, controller }: MainProps) {
       <Header store={store} session={session} />
       <div className={styles.content}>
         <OnlinePill store={store} />
-        <h2 style={{ ...AppTheme.headline3, margin: "20px 0 10px" }}>Thông tin bài giảng</h2>
+        <h2 className={`${styles.text} ${styles.sectionTitle}`}>Thông tin bài giảng</h2>
         <Description store={store} />
         <TeacherAndTime store={store} />
         <MainButton store={store} session={session} controller={controller} />
@@ -292,14 +287,9 @@ function MainPart({ store, session, controller }: MainProps) {
 const OnlinePill = observer(function OnlinePill({ store }: { store: LiveClassDetailStore }) {
   if (!store.isOnline) return null;
   return (
-    <div className={styles.row} style={{ marginTop: 16 }}>
+    <div className={`${styles.row} ${styles.onlineRow}`}>
       <span className={styles.liveDot} aria-hidden="true" />
-      <span
-        className={styles.pill}
-        style={{ ...AppTheme.bodyPrimaryText, color: cssColor(0xffffffff), background: cssColor(0xffff4d4f) }}
-      >
-        Đang trực tuyến
-      </span>
+      <span className={`${styles.pill} ${styles.text} ${styles.onlinePill}`}>Đang trực tuyến</span>
     </div>
   );
 });
@@ -322,7 +312,7 @@ const Body = observer(function Body({ store, session, controller }: MainProps) {
         />
       )}
       {(loading || (store.detailLoad.isLoaded && store.sessions.length > 0)) && (
-        <div style={{ marginTop: 20 }}>
+        <div className={styles.others}>
           <SlideSessionWidget
             title="Các lớp khác"
             paddingLeft={25}
