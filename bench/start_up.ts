@@ -23,6 +23,7 @@ import {
 } from "./first_screen_load";
 import { benchLongLists } from "./long_lists";
 import { serveFolder } from "./static_server";
+import { benchTapToScreen } from "./tap_to_screen";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
@@ -233,6 +234,7 @@ async function main(): Promise<void> {
     );
     const signIn = await signedIn(fake);
     await benchLongLists(browser, urlOf(login), fake, preferenceScript(signIn), String(signIn.authToken));
+    await benchTapToScreen(browser, urlOf(login), preferenceScript(signIn), RUNS);
   } finally {
     await browser.close();
     await Promise.all([app.close(), empty.close(), fake.close()]);
