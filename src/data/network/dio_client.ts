@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, ResponseType } from "axios";
 import { logger } from "../../platform/logger/logger";
-import { showError } from "../../platform/ports/error_dialog_port";
+import { showConnectionError, showError } from "../../platform/ports/error_dialog_port";
 import { loadOnce } from "../../utils/load_once";
 import { HttpFailure, HttpFailureType } from "./http_failure";
 
@@ -91,7 +91,7 @@ export class DioClient {
   /** Shows the dialog the failure calls for, if any, then throws the same failure. */
   CheckError(failure: HttpFailure): never {
     if (failure.status !== undefined && failure.status > 400) showError(tryLaterText);
-    if (failure.type === HttpFailureType.other) showError(noInternetText);
+    if (failure.type === HttpFailureType.other) showConnectionError(noInternetText);
     throw failure;
   }
 }

@@ -1,6 +1,7 @@
-// The error dialog as the layers below the screens reach it, and its process-wide guards: at most one
-// dialog reported through `showError` is open at a time, and none while the forced create-password
-// dialog is shown.
+// The error dialog as the layers below the screens reach it, and its process-wide guards: one such
+// dialog is open at a time (the error dialog and the connection-lost dialog alike), none while the
+// forced create-password dialog is shown, and a lost connection is told once until the link is back.
+import { connectionLossTold, isKnownOffline, markConnectionLossTold } from "../connectivity/connection_state";
 import type { NavigatorContext } from "../navigator/types";
 import { port } from "./port";
 
@@ -8,7 +9,7 @@ import { port } from "./port";
 export type ErrorDialogPresenter = (message: string) => Promise<unknown> | undefined;
 
 export const errorDialogGuards = {
-  /** Error dialogs opened by `showError` that are still open (0 or 1). */
+  /** Error dialogs opened through these guards that are still open (0 or 1). */
   countShowError: 0,
   /** False only while the create-password dialog is open: `showError` then opens nothing. */
   isPassWord: true,
@@ -21,11 +22,14 @@ export function setErrorDialogPresenter(next: ErrorDialogPresenter | undefined):
   presenter = next;
 }
 
-/** Reports a failure text from anywhere; returns at once. Reports while one is open are dropped. */
-export function showError(message: string): void {
-  if (errorDialogGuards.countShowError !== 0 || !errorDialogGuards.isPassWord) return;
-  const opened = presenter?.(message);
-  if (!opened) return;
+/**
+ * Opens a dialog through the guards: nothing while one is open or the create-password dialog is shown.
+ * `open` returns the dialog's closing, or nothing when it could not open. True when it opened.
+ */
+export function openGuardedDialog(open: () => Promise<unknown> | undefined): boolean {
+  if (errorDialogGuards.countShowError !== 0 || !errorDialogGuards.isPassWord) return false;
+  const opened = open();
+  if (!opened) return false;
   errorDialogGuards.countShowError += 1;
   let released = false;
   const release = () => {
@@ -34,6 +38,21 @@ export function showError(message: string): void {
     errorDialogGuards.countShowError -= 1;
   };
   opened.then(release, release);
+  return true;
+}
+
+/** Reports a failure text from anywhere; returns at once. Reports while one is open are dropped. */
+export function showError(message: string): void {
+  openGuardedDialog(() => presenter?.(message));
+}
+
+/**
+ * Reports a request that got no reply. While the device is offline and has been told so, the same news
+ * is not told again until the link has come back.
+ */
+export function showConnectionError(message: string): void {
+  if (connectionLossTold()) return;
+  if (openGuardedDialog(() => presenter?.(message)) && isKnownOffline()) markConnectionLossTold();
 }
 
 export interface ErrorDialogOptions {

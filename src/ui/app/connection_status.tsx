@@ -1,4 +1,5 @@
 import { showTopMessageBar, TopMessageBarIcon } from "../../helpers/top_message_bar";
+import { noteConnectivity } from "../../platform/connectivity/connection_state";
 import type { Connectivity, ConnectivityResult } from "../../platform/connectivity/connectivity";
 import { isConnected } from "../../platform/connectivity/connectivity";
 import { logger } from "../../platform/logger/logger";
@@ -28,6 +29,7 @@ export async function showToastErrorInterNet(): Promise<void> {
  * link, and a link coming back, show nothing.
  */
 export function updateConnectionStatus(result: ConnectivityResult | undefined): void {
+  noteConnectivity(result);
   if (isConnected(result)) return;
   void showToastErrorInterNet();
 }

@@ -3,13 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
+import { noteConnectivity } from "../../platform/connectivity/connection_state";
 import { type NavigatorApi, navigatorKey, type RouteTable, StackNavigator } from "../../platform/navigator";
-import { errorDialogGuards, showError } from "../../platform/ports/error_dialog_port";
+import {
+  errorDialogGuards,
+  openGuardedDialog,
+  showConnectionError,
+  showError,
+} from "../../platform/ports/error_dialog_port";
 import { LoadState } from "../../stores/load/load_state";
 import { installErrorDialog } from "../../test/error_dialog_fixture";
 import { provideRepository } from "../../test/fake_service_fixture";
 import { LoadView } from "../../widgets/commons/load_view";
-import { openErrorDialog, openErrorDialogDefault } from "./dialog_error";
+import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+import { openErrorDialog, openErrorDialogDefault, useLiveClassHomeRoute } from "./dialog_error";
 
 const signIn = vi.hoisted(() => ({ check: (): Promise<boolean> => Promise.resolve(false) }));
 const tracking = vi.hoisted(() => ({ logEvent: vi.fn() }));
@@ -52,8 +59,34 @@ function FailedLoadPage() {
   );
 }
 
+/** A form page: its typed name must survive an error dialog; a read-only one holds nothing to lose. */
+function FormPage({ enabled }: { enabled: boolean }) {
+  return (
+    <ProfileTextFieldWidget
+      label="Họ và tên"
+      initialValue=""
+      errorText=""
+      enabled={enabled}
+      onChanged={() => {}}
+      keyboardType="text"
+      textCapitalization="none"
+      obscureText={false}
+      actionText=""
+      isFirst
+    />
+  );
+}
+
+function LiveClassHome() {
+  useLiveClassHomeRoute();
+  return <h1>Lớp học trực tuyến</h1>;
+}
+
 const routes: RouteTable = {
   "/a": () => <Page label="Trang A" />,
+  "/form": () => <FormPage enabled />,
+  "/read_only": () => <FormPage enabled={false} />,
+  "/home_again": LiveClassHome,
   "/failed": FailedLoadPage,
   "/live_class": () => <Page label="Lớp học trực tiếp" />,
 };
@@ -97,6 +130,7 @@ beforeEach(() => {
   errorDialogGuards.isPassWord = true;
   signIn.check = () => Promise.resolve(false);
   tracking.logEvent.mockClear();
+  noteConnectivity("wifi");
 });
 
 describe("showError and its guards", () => {
@@ -152,6 +186,43 @@ describe("showError and its guards", () => {
     expect(screen.getByRole("dialog", { name: "Có lỗi xảy ra rồi!" })).toBeInTheDocument();
   });
 
+  it("opens no error dialog over the connection-lost dialog, nor that one over an error dialog", async () => {
+    const nav = mount();
+    const openConnectionLost = () =>
+      openGuardedDialog(() =>
+        openErrorDialogDefault({ navigator: nav }, undefined, "Kiểm tra mạng", "Mất kết nối Internet"),
+      );
+    run(() => expect(openConnectionLost()).toBe(true));
+    run(() => showError("Vui lòng thử lại sau!"));
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Đóng" }));
+    await vi.waitFor(() => expect(errorDialogGuards.countShowError).toBe(0));
+    run(() => showError("Vui lòng thử lại sau!"));
+    run(() => expect(openConnectionLost()).toBe(false));
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+  });
+
+  it.each<[string, "wifi" | "none", number]>([
+    ["offline: told once, until the link is back", "none", 1],
+    ["online (a failure without reply of another kind): told each time", "wifi", 2],
+  ])("a failure without reply, %s", async (_case, link, dialogsBeforeReconnect) => {
+    mount();
+    noteConnectivity(link);
+    let opened = 0;
+    for (let attempt = 0; attempt < 2; attempt++) {
+      run(() => showConnectionError("Không có kết nối Internet vui lòng thử lại!"));
+      if (screen.queryByRole("dialog")) {
+        opened += 1;
+        await userEvent.click(within(errorDialog()).getByRole("button", { name: "Đóng" }));
+        await vi.waitFor(() => expect(errorDialogGuards.countShowError).toBe(0));
+      }
+    }
+    expect(opened).toBe(dialogsBeforeReconnect);
+    noteConnectivity("wifi");
+    run(() => showConnectionError("Không có kết nối Internet vui lòng thử lại!"));
+    expect(errorDialog()).toBeInTheDocument();
+  });
+
   it("releases the counter when the navigator goes away", async () => {
     const view = render(<StackNavigator routes={routes} home={<Page label="Trang đầu" />} />);
     run(() => showError("Vui lòng thử lại sau!"));
@@ -201,6 +272,38 @@ describe("handlePop, the error dialog's closing step", () => {
     await act(async () => {});
     expect(names(nav)).toEqual(overPage ? ["/", "/a", "sheet"] : ["/", "sheet"]);
     expect(screen.getByLabelText("Mật khẩu")).toHaveValue("bí mật 123");
+    expect(tracking.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, string[]]>([
+    ["keeps a page with an open entry field, and what was typed", "/form", ["/", "/form"]],
+    ["closes a page whose fields are read-only", "/read_only", ["/"]],
+  ])("%s", async (_case, page, expected) => {
+    const user = userEvent.setup();
+    const nav = mount();
+    run(() => nav.pushNamed(page));
+    const field = screen.getByRole("textbox", { name: "Họ và tên" });
+    if (page === "/form") await user.type(field, "Trần Minh Khôi");
+    run(() => showError("Vui lòng thử lại sau!"));
+    await user.click(within(errorDialog()).getByRole("button", { name: "OK" }));
+    expect(names(nav)).toEqual(expected);
+    if (page === "/form")
+      expect(screen.getByRole("textbox", { name: "Họ và tên" })).toHaveValue("Trần Minh Khôi");
+  });
+
+  it.each<[string, () => void, string]>([
+    ["offline: a new home would fail the same way", () => noteConnectivity("none"), "/"],
+    ["when the first route already shows the live class home", () => {}, "/home_again"],
+  ])("at the first route, signed in, stays %s", async (_case, arrange, first) => {
+    signIn.check = () => Promise.resolve(true);
+    const nav = mount();
+    if (first !== "/") run(() => void nav.pushReplacementNamed(first));
+    await screen.findByText(first === "/" ? "Trang đầu" : "Lớp học trực tuyến");
+    arrange();
+    run(() => showError("Vui lòng thử lại sau!"));
+    await userEvent.click(within(errorDialog()).getByRole("button", { name: "OK" }));
+    await act(async () => {});
+    expect(names(nav)).toEqual([first]);
     expect(tracking.logEvent).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,10 @@
+import { useContext, useEffect } from "react";
 import { TrackingHelper } from "../../helpers/tracking_helper";
+import { isKnownOffline } from "../../platform/connectivity/connection_state";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
-import { useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
-import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
+import { RouteScope, useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
+import type { NavigatorApi, NavigatorContext, RouteHandle } from "../../platform/navigator/types";
 import type { ErrorDialogOptions } from "../../platform/ports/error_dialog_port";
 import { isSignedIn } from "../../stores/auth/sign_in_state";
 import {
@@ -173,8 +175,30 @@ export function handlePop(context: NavigatorContext): boolean {
     if (navigator.currentRoute.kind === "page") navigator.pop();
     return false;
   }
-  void goToLiveClassWhenSignedIn(navigator);
+  // A new home would only meet the same failure again: offline, or when the home is what failed.
+  if (!isKnownOffline() && !showsLiveClassHome(navigator.currentRoute))
+    void goToLiveClassWhenSignedIn(navigator);
   return true;
+}
+
+// Routes (by id) on which the live class home stands, the first screen's among them.
+const liveClassHomes = new Set<number>();
+
+function showsLiveClassHome(route: RouteHandle): boolean {
+  return route.name === liveClassRoute || liveClassHomes.has(route.id);
+}
+
+/** The live class home marks the route it stands on: the error dialog never replaces it by another home. */
+export function useLiveClassHomeRoute(): void {
+  const route = useContext(RouteScope)?.entry?.handle;
+  useEffect(() => {
+    if (route === undefined) return;
+    const id = route.id;
+    liveClassHomes.add(id);
+    return () => {
+      liveClassHomes.delete(id);
+    };
+  }, [route]);
 }
 
 async function goToLiveClassWhenSignedIn(navigator: NavigatorApi): Promise<void> {

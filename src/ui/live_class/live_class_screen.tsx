@@ -13,6 +13,7 @@ import { DayTimelineWidget } from "../../widgets/daytimeline/daytimeline_widget"
 import { NoEventWidget } from "../../widgets/daytimeline/no_event_widget";
 import { BatchItemWidget } from "../../widgets/education/batch_item_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import { useLiveClassHomeRoute } from "../dialog/dialog_error";
 import { ClassTypeLabelWidget } from "./class_type_label_widget";
 import { LiveClassCalendar } from "./live_class_calendar";
 import { liveClassListRoute, sessionFreeListRoute } from "./live_class_routes";
@@ -213,6 +214,7 @@ export const LiveClassScreen = observer(function LiveClassScreen() {
   const userProfileStore = useUserProfileStore();
   const context = useNavigatorContext();
   const [store] = useState(() => new LiveClassStore());
+  useLiveClassHomeRoute();
   const latest = useRef({ userProfileStore, context });
   latest.current = { userProfileStore, context };
   const mounted = useRef(false);

@@ -1,5 +1,6 @@
 import type { Repository } from "../../data/repository/repository";
 import type { SendDeviceIdResponse } from "../../models/user/send_device_id_response";
+import { markConnectionLossTold, noteConnectivity } from "../../platform/connectivity/connection_state";
 import { type Connectivity, isConnected, loadConnectivity } from "../../platform/connectivity/connectivity";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { readDeviceId } from "../../platform/device_id/device_id";
@@ -7,7 +8,7 @@ import type { LocalNotifications } from "../../platform/local_notifications/loca
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import { openErrorDialogDefault } from "../../platform/ports/error_dialog_port";
+import { openErrorDialogDefault, openGuardedDialog } from "../../platform/ports/error_dialog_port";
 import {
   loadPushMessaging,
   type PushMessage,
@@ -164,7 +165,9 @@ export class MessageHandlerState {
   /** True when connected; a read that fails counts as connected. */
   async checkInterNetFirtOpen(): Promise<boolean> {
     try {
-      return isConnected(await (await this.services.connectivity()).checkConnectivity());
+      const result = await (await this.services.connectivity()).checkConnectivity();
+      noteConnectivity(result);
+      return isConnected(result);
     } catch (error) {
       logger.warn("The connectivity could not be read; counted as connected:", error);
       return true;
@@ -174,11 +177,15 @@ export class MessageHandlerState {
   /** With no connection, the no-internet dialog, whose "OK" runs the root view's retry. Returns at once. */
   checkInternet(): void {
     void this.checkInterNetFirtOpen()
-      .then(async (connected) => {
+      .then((connected) => {
         if (connected) return;
         const context = this.services.navigatorContext();
         if (!context) throw new Error("No navigator for the no-internet dialog");
-        await openErrorDialogDefault(context, () => this.onRetry(), noInternetMessage, noInternetTitle);
+        // Through the guards: it never stands over or under another error dialog.
+        const opened = openGuardedDialog(() =>
+          openErrorDialogDefault(context, () => this.onRetry(), noInternetMessage, noInternetTitle),
+        );
+        if (opened) markConnectionLossTold();
       })
       .catch(report("Connectivity check"));
   }

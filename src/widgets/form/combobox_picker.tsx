@@ -1,3 +1,4 @@
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
@@ -122,6 +123,11 @@ export function ComboBoxPicker({
   const [selection, setSelection] = useState<readonly ComboBoxId[]>(() => [...selectedIds]);
   const [store] = useState(() => new ComboBoxStore());
   const [searchController] = useState(() => new TextEditingController());
+  // The open sheet reads the choices from here, so a list that arrives while it is open fills it.
+  const [liveItems] = useState(() => observable.box(items, { deep: false }));
+  useEffect(() => {
+    runInAction(() => liveItems.set(items));
+  }, [items, liveItems]);
   const shown = selectionText(items, selection, label);
   const missingId = shown?.missing ? selection[0] : undefined;
 
@@ -148,32 +154,36 @@ export function ComboBoxPicker({
       build: () => (
         <ModalFit>
           <SheetSurface>
-            {type === ComboBoxType.multiple ? (
-              <MultipleContent
-                title={sheetTitle}
-                items={items}
-                initialSelection={selection}
-                onClose={close}
-                onConfirm={(picked) => {
-                  close();
-                  onValuePicked(picked);
-                }}
-              />
-            ) : (
-              <SimpleContent
-                title={sheetTitle}
-                items={items}
-                selection={selection}
-                store={store}
-                searchController={searchController}
-                searchPosition={searchPosition}
-                onClose={close}
-                onPick={(id) => {
-                  close();
-                  onValuePicked([id]);
-                }}
-              />
-            )}
+            <LiveChoices box={liveItems}>
+              {(items) =>
+                type === ComboBoxType.multiple ? (
+                  <MultipleContent
+                    title={sheetTitle}
+                    items={items}
+                    initialSelection={selection}
+                    onClose={close}
+                    onConfirm={(picked) => {
+                      close();
+                      onValuePicked(picked);
+                    }}
+                  />
+                ) : (
+                  <SimpleContent
+                    title={sheetTitle}
+                    items={items}
+                    selection={selection}
+                    store={store}
+                    searchController={searchController}
+                    searchPosition={searchPosition}
+                    onClose={close}
+                    onPick={(id) => {
+                      close();
+                      onValuePicked([id]);
+                    }}
+                  />
+                )
+              }
+            </LiveChoices>
           </SheetSurface>
         </ModalFit>
       ),
@@ -221,6 +231,16 @@ export function ComboBoxPicker({
     </div>
   );
 }
+
+const LiveChoices = observer(function LiveChoices({
+  box,
+  children,
+}: {
+  readonly box: IObservableValue<readonly ComboBoxItem[]>;
+  readonly children: (items: readonly ComboBoxItem[]) => ReactNode;
+}) {
+  return children(box.get());
+});
 
 function SheetSurface({ children }: { readonly children: ReactNode }) {
   return <div className="combobox-picker__sheet">{children}</div>;

@@ -5,6 +5,7 @@ import { logger } from "../../platform/logger/logger";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
+import { useFailureShownOnRoute } from "../commons/load_view";
 import { ShadownBox } from "../commons/shadown_box";
 import {
   type Country,
@@ -72,6 +73,8 @@ export function PhoneCountryPicker({
   // One dialog for taps made while its code loads.
   const opening = useRef(false);
   const hasError = errorText !== undefined && errorText !== "";
+  // A page with an open entry field says its failures itself: the error dialog leaves it and what was typed.
+  useFailureShownOnRoute(!disabled);
 
   useEffect(() => {
     if (isDefaultCountry(isoCode)) return;

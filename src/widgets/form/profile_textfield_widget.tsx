@@ -3,6 +3,7 @@ import { AppTheme, cssColor } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
 import { CircleButtonWidget } from "../commons/circle_button_widget";
+import { useFailureShownOnRoute } from "../commons/load_view";
 import { ProfileIconWidget } from "./profile_icon_widget";
 import { hiddenTextGuards, type PasswordAutoComplete, passwordInputHints } from "./text_input_hints";
 import "./text_fields.css";
@@ -84,6 +85,8 @@ export function ProfileTextFieldWidget({
   const inputId = useId();
   const [text, setText] = useState(initialValue);
   const [hide, setHide] = useState(true);
+  // A page with an open entry field says its failures itself: the error dialog leaves it and what was typed.
+  useFailureShownOnRoute(enabled);
   const isError = errorText !== undefined && errorText !== "";
   const hidden = obscureText && (hide || !suffixButton);
   const h = SizeConfig.heightMultiplier;
