@@ -128,11 +128,11 @@ test("a new phone number is confirmed by code at the sixth digit before it is sa
   const requests = await fakeService.requests();
   expect(requests.filter((r) => r.path === "/v2/user/send_otp_profile")).toHaveLength(1);
   expect(requests.findLast((r) => r.path === "/v2/user/verify_otp_profile")?.body).toEqual({
-    mobile_number: "+840911222333",
+    mobile_number: "+84911222333",
     otp_code: "123456",
   });
   expect(requests.findLast((r) => r.method === "PUT")?.body).toMatchObject({
-    user: { phone_number: "+840911222333" },
+    user: { phone_number: "+84911222333" },
   });
 });
 
@@ -167,7 +167,7 @@ test("a parent adds a pupil and lands on account switching with the pupil listed
   await screen.getByRole("textbox", { name: /Địa chỉ/ }).fill("Số 12 Trần Thái Tông");
   const phone = screen.getByRole("textbox", { name: "Nhập số điện thoại" });
   await phone.fill("12345");
-  await expect(screen.getByText("Số điện thoại không đúng")).toBeVisible();
+  await expect(screen.getByText("Số điện thoại không hợp lệ")).toBeVisible();
   await expect(submit).toBeDisabled();
   await phone.fill("");
   await expect(submit).toBeEnabled();

@@ -130,13 +130,13 @@ describe("AuthStore fields", () => {
     }
   });
 
-  it("sends the number as typed after the dialling code, and trims the referral code", () => {
+  it("sends the number after the dialling code without its trunk 0, and trims the referral code", () => {
     const { store } = storeOn();
     store.setPhoneNumber("0912345678");
     store.setCountry({ isoCode: "GB", phoneCode: "44" });
     store.setCountry(undefined);
     store.setReferCode("  huong8f3k ");
-    expect(store.getFullPhoneNumber()).toBe("+440912345678");
+    expect(store.getFullPhoneNumber()).toBe("+44912345678");
     expect(store.referCode).toBe("huong8f3k");
   });
 

@@ -35,6 +35,7 @@ import { TextEditingController } from "../../widgets/form/text_editing_controlle
 import { FirstScreenDecision } from "../first_screen/first_screen_decision";
 import { storeToString } from "../store_to_string";
 import { ProfileWithoutUserError, type UserProfileStore } from "../user_profile/user_profile_store";
+import { INVALID_PHONE_TEXT, internationalPhoneNumber } from "../validate_form/phone_rule";
 import { AuthErrorState } from "./auth_error_state";
 
 export enum Status {
@@ -51,7 +52,7 @@ export enum AuthFormType {
 /** The country of the phone field: its ISO code and its dialling code (digits). */
 export type AuthCountry = Pick<Country, "isoCode" | "phoneCode">;
 
-export const INVALID_PHONE_TEXT = "Số điện thoại không hợp lệ";
+export { INVALID_PHONE_TEXT };
 export const CODE_REQUEST_FAILED_TEXT = "Lỗi! vui lòng thử lại sau";
 export const CODE_REFUSED_TEXT = "Lỗi! Vui lòng thử lại";
 export const TRY_AGAIN_LATER_TEXT = "Vui lòng thử lại sau!";
@@ -213,9 +214,9 @@ export class AuthStore {
     this.loginBtnController.stop();
   }
 
-  /** "+", the dialling code and the number exactly as typed. */
+  /** The number as every request carries it, by the app's phone rule. */
   getFullPhoneNumber(): string {
-    return `+${this.country.phoneCode}${this.phoneNumber}`;
+    return internationalPhoneNumber(this.country.phoneCode, this.phoneNumber);
   }
 
   // ---- one-time codes ----

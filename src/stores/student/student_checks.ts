@@ -1,12 +1,11 @@
 // The checks of the student form's fields and the phone number's full form.
+import { isEmailAddress } from "../validate_form/email_rule";
+import { internationalPhoneNumber } from "../validate_form/phone_rule";
 
 export const EMPTY_FULL_NAME_TEXT = "Tên không được để trống";
 export const INVALID_EMAIL_TEXT = "Email không đúng";
-export const INVALID_PHONE_TEXT = "Số điện thoại không đúng";
 export const EMPTY_ADDRESS_TEXT = "Địa chỉ không được để trống";
 
-const emailPattern =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 // An optional "+9" or "09" in front of 9 to 12 digits.
 const phonePattern = /^(?:[+0]9)?[0-9]{9,12}$/;
 
@@ -16,20 +15,16 @@ export function checkValidateName(text: string): boolean {
 
 /** The text as given: the callers trim it first. */
 export function isStudentEmail(text: string): boolean {
-  return emailPattern.test(text);
+  return isEmailAddress(text);
 }
 
+/** Blanks between the digits are allowed: they do not go out with the number. */
 export function checkValidatePhone(text: string): boolean {
-  return phonePattern.test(text);
+  return phonePattern.test(text.replace(/\s+/g, ""));
 }
 
 export function checkValidateAddress(text: string): boolean {
   return text.trim() !== "";
-}
-
-/** "+", the dialling code without any "+" of its own, then the national number as typed. */
-export function fullPhoneNumber(phoneCode: string | undefined, phone: string | undefined): string {
-  return `+${(phoneCode ?? "").replaceAll("+", "")}${phone ?? ""}`;
 }
 
 /**
@@ -37,9 +32,9 @@ export function fullPhoneNumber(phoneCode: string | undefined, phone: string | u
  * national number read as a decimal integer (so its trunk zeros drop out). An empty number is "".
  */
 export function normalisedPhoneNumber(phoneCode: string | undefined, phone: string | undefined): string {
-  const digits = (phone ?? "").trim();
-  if (digits === "") return "";
+  const compact = (phone ?? "").replace(/\s+/g, "");
+  if (compact === "") return "";
   // A stored number that is not all digits is compared as it stands.
-  const national = /^\+?\d+$/.test(digits) ? BigInt(digits.replace("+", "")).toString() : digits;
-  return `+${(phoneCode ?? "").replaceAll("+", "")}${national}`;
+  if (!/^\+?\d+$/.test(compact)) return `+${(phoneCode ?? "").replaceAll("+", "")}${compact}`;
+  return internationalPhoneNumber(phoneCode, compact.replace("+", ""));
 }

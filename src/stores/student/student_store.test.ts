@@ -66,7 +66,7 @@ describe("field checks", () => {
     ["eight digits", "91234567", false],
     ["thirteen digits without a prefix", "8491234567890", false],
     ["a plus and the dialling code 84", "+84912345678", false],
-    ["a blank inside", "912 345 678", false],
+    ["blanks inside, which do not go out", "912 345 678", true],
     ["empty", "", false],
   ])("phone: %s", (_case, text, passes) => {
     expect(checkValidatePhone(text)).toBe(passes);
@@ -74,10 +74,10 @@ describe("field checks", () => {
 
   it.each([
     ["a plain address", "khoi.tran@example.vn", true],
-    ["a bracketed numeric host", "khoi@[192.168.1.20]", true],
+    ["a bracketed numeric host", "khoi@[192.168.1.20]", false],
     ["a quoted local part", '"khoi tran"@example.vn', true],
     ["empty", "", false],
-    ["a one-letter last label", "khoi@example.v", false],
+    ["a one-letter last label", "khoi@example.v", true],
     ["no domain", "khoi@", false],
     ["two at signs", "khoi@@example.vn", false],
   ])("e-mail: %s", (_case, text, passes) => {
@@ -100,7 +100,7 @@ describe("field checks", () => {
     store.validateEmail("khoi@");
     expect(store.errorMessageEmail).toBe("Email không đúng");
     store.validatePhone("91234567");
-    expect([store.phone, store.errorMessagePhone]).toEqual(["91234567", "Số điện thoại không đúng"]);
+    expect([store.phone, store.errorMessagePhone]).toEqual(["91234567", "Số điện thoại không hợp lệ"]);
     store.setAddress(" ");
     expect(store.errorMessageAddress).toBe("Địa chỉ không được để trống");
     store.validateName("  ");
@@ -121,12 +121,12 @@ describe("construction and formValidate", () => {
     expect(store.formValidate).toBe(false);
   });
 
-  it("an empty phone code becomes +84 and the code request carries one plus", async () => {
+  it("an empty phone code becomes +84; the code request carries one plus and no trunk 0", async () => {
     const store = storeFor(khoi({ phoneCode: "" }));
     expect(store.phoneCode).toBe("+84");
     store.validatePhone("0911222333");
     await store.sendOTP(undefined);
-    expect(requestsTo("/v2/user/send_otp_profile").at(-1)?.body).toEqual({ mobile_number: "+840911222333" });
+    expect(requestsTo("/v2/user/send_otp_profile").at(-1)?.body).toEqual({ mobile_number: "+84911222333" });
     store.dispose();
   });
 
@@ -224,7 +224,7 @@ describe("the phone number's one-time code", () => {
     store.setSMSCode("123456");
     await vi.waitFor(() => expect(store.isShowInputCode).toBe(false));
     expect(requestsTo("/v2/user/verify_otp_profile")[0]?.body).toEqual({
-      mobile_number: "+840911222333",
+      mobile_number: "+84911222333",
       otp_code: "123456",
     });
     expect([store.enablePhone, store.otp, store.formValidate]).toEqual([true, undefined, true]);
@@ -322,7 +322,7 @@ describe("saving", () => {
     store.setPhone("0911222333");
     await store.updateUserProfile();
     expect(requestsTo("/v2/account/settings/profile").at(-1)?.body).toMatchObject({
-      user: { phone_number: "+840911222333" },
+      user: { phone_number: "+84911222333" },
     });
   });
 

@@ -11,15 +11,14 @@ import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loadi
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
+import { INVALID_PHONE_TEXT, internationalPhoneNumber } from "../validate_form/phone_rule";
 import {
   checkValidateAddress,
   checkValidateName,
   checkValidatePhone,
   EMPTY_ADDRESS_TEXT,
   EMPTY_FULL_NAME_TEXT,
-  fullPhoneNumber,
   INVALID_EMAIL_TEXT,
-  INVALID_PHONE_TEXT,
   isStudentEmail,
   normalisedPhoneNumber,
 } from "./student_checks";
@@ -315,7 +314,7 @@ export class StudentStore {
 
   /** The full number the code requests and the save send. */
   get fullPhone(): string {
-    return fullPhoneNumber(this.phoneCode, this.phone);
+    return internationalPhoneNumber(this.phoneCode, this.phone);
   }
 
   /**

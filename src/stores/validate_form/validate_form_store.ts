@@ -9,11 +9,12 @@ import type { Country } from "../../widgets/form/country";
 import { storeToString } from "../store_to_string";
 import { isEmailAddress } from "./email_rule";
 import { FormErrorState } from "./form_error_state";
+import { INVALID_PHONE_TEXT } from "./phone_rule";
 
 export const EMPTY_NAME_TEXT = "Tên không được để trống";
 export const EMPTY_EMAIL_TEXT = "Email không được để trống";
 export const INVALID_EMAIL_TEXT = "Email không đúng định dạng";
-export const INVALID_PHONE_TEXT = "Số điện thoại không hợp lệ";
+export { INVALID_PHONE_TEXT };
 export const PHONE_TOO_LONG_TEXT = "Số điện thoại quá dài";
 export const EMPTY_CITY_TEXT = "Tên thành phố không được để trống.";
 export const EMPTY_LOCATION_TEXT = "Vui lòng nhập địa chỉ";

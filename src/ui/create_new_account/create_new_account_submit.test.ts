@@ -51,7 +51,7 @@ describe("the add-a-pupil form", () => {
     fillIn(form);
     expect(canCreateStudent(form, store)).toBe(true);
     store.validatePhone("12345");
-    expect(store.errorMessagePhone).toBe("Số điện thoại không đúng");
+    expect(store.errorMessagePhone).toBe("Số điện thoại không hợp lệ");
     expect(canCreateStudent(form, store)).toBe(false);
     store.validatePhone("0911222333");
     expect(canCreateStudent(form, store)).toBe(true);

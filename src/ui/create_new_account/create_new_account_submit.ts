@@ -3,8 +3,8 @@ import { TrackingHelper } from "../../helpers/tracking_helper";
 import { UserModel } from "../../models/user/user_model";
 import { logger } from "../../platform/logger/logger";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import { fullPhoneNumber } from "../../stores/student/student_checks";
 import type { StudentStore } from "../../stores/student/student_store";
+import { internationalPhoneNumber } from "../../stores/validate_form/phone_rule";
 import type { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import type { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 
@@ -20,7 +20,7 @@ export function newStudentOf(form: ValidateFormStore, store: StudentStore): User
     dateBirthday: form.birthday,
     email: form.email,
     location: form.location,
-    phoneNumber: phone === undefined || phone === "" ? "" : fullPhoneNumber(store.phoneCode, phone),
+    phoneNumber: phone === undefined || phone === "" ? "" : internationalPhoneNumber(store.phoneCode, phone),
     countryPembyId: store.countryId,
     cityPembyId: store.cityId,
     wardsPembyId: store.districtId,

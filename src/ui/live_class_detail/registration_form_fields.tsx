@@ -5,6 +5,7 @@ import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
 import type { UserModel } from "../../models/user/user_model";
 import type { RegisterTestStore } from "../../stores/register_test/register_test_store";
+import { internationalPhoneNumber } from "../../stores/validate_form/phone_rule";
 import type { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import {
@@ -41,9 +42,9 @@ export function prefillFromUser(form: ValidateFormStore, user: UserModel | undef
   });
 }
 
-/** The number as the service wants it: "+", the country's dialling code and the digits, no blanks. */
+/** The number as the service wants it, by the app's phone rule. */
 export function internationalPhone(form: ValidateFormStore): string {
-  return `+${form.country.phoneCode}${form.phoneNumber}`;
+  return internationalPhoneNumber(form.country.phoneCode, form.phoneNumber);
 }
 
 /** Checks every field, the grade included; true when the form may go out. */
@@ -57,6 +58,46 @@ export function validateRegistration(form: ValidateFormStore, registration: Regi
 export function gradeItemsOf(reply: GradeSubjectResponse | undefined): ComboBoxItem[] {
   return (reply?.data ?? []).flatMap((grade) =>
     grade.id === undefined ? [] : [{ id: grade.id, name: grade.name ?? "" }],
+  );
+}
+
+interface RegistrationTextRowProps {
+  readonly label: string;
+  readonly initialValue: string;
+  readonly errorText: string | undefined;
+  readonly onChanged: (text: string) => void;
+  readonly keyboardType?: "text" | "email";
+  readonly textCapitalization?: "none" | "words";
+  readonly maxLength?: number;
+  readonly isFirst?: boolean;
+}
+
+/** One plain-text field of the form, the width of the form, its error under it. */
+function RegistrationTextRow({
+  label,
+  initialValue,
+  errorText,
+  onChanged,
+  keyboardType = "text",
+  textCapitalization = "none",
+  maxLength = 40,
+  isFirst = false,
+}: RegistrationTextRowProps) {
+  return (
+    <ProfileTextFieldWidget
+      label={label}
+      initialValue={initialValue}
+      errorText={errorText ?? ""}
+      enabled
+      onChanged={onChanged}
+      keyboardType={keyboardType}
+      textCapitalization={textCapitalization}
+      maxLength={maxLength}
+      obscureText={false}
+      actionText=""
+      isFirst={isFirst}
+      padding={FIELD_PADDING}
+    />
   );
 }
 
@@ -82,34 +123,22 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
   return (
     <div>
       <div style={{ height: 20 }} />
-      <ProfileTextFieldWidget
+      <RegistrationTextRow
         label="Họ và tên "
         initialValue={form.name}
-        errorText={errors.username ?? ""}
-        enabled
+        errorText={errors.username}
         onChanged={(text) => void form.validateUsername(text)}
-        keyboardType="text"
         textCapitalization="words"
         maxLength={255}
-        obscureText={false}
-        actionText=""
         isFirst
-        padding={FIELD_PADDING}
       />
       <div style={{ height: 10 }} />
-      <ProfileTextFieldWidget
+      <RegistrationTextRow
         label="Email "
         initialValue={form.email}
-        errorText={errors.email ?? ""}
-        enabled
+        errorText={errors.email}
         onChanged={(text) => form.validateEmail(text)}
         keyboardType="email"
-        textCapitalization="none"
-        maxLength={40}
-        obscureText={false}
-        actionText=""
-        isFirst={false}
-        padding={FIELD_PADDING}
       />
       <div style={{ height: 10 }} />
       <p style={{ ...fieldLabelStyle(), margin: "0 0 8px" }}>Số điện thoại học sinh</p>
@@ -151,19 +180,11 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         </div>
       )}
       <div style={{ height: 10 }} />
-      <ProfileTextFieldWidget
+      <RegistrationTextRow
         label="Thành phố"
         initialValue={form.nameCity}
-        errorText={errors.nameCity ?? ""}
-        enabled
+        errorText={errors.nameCity}
         onChanged={(text) => void form.validateNameCity(text)}
-        keyboardType="text"
-        textCapitalization="none"
-        maxLength={40}
-        obscureText={false}
-        actionText=""
-        isFirst={false}
-        padding={FIELD_PADDING}
       />
       <div style={{ height: 20 }} />
       <label

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { cleanup, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -9,7 +10,9 @@ import { StudentStore } from "../../stores/student/student_store";
 import { setUpFakeService } from "../../test/fake_service_fixture";
 import { layOutWindowedLists } from "../../test/layout_fixture";
 import { installViewPorts } from "../../test/view_ports_fixture";
-import { CHOOSE_CITY_FIRST_TEXT, CHOOSE_COUNTRY_FIRST_TEXT, PlaceRows } from "./student_form_rows";
+import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
+import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
+import { CHOOSE_CITY_FIRST_TEXT, CHOOSE_COUNTRY_FIRST_TEXT, GenderRow, PlaceRows } from "./student_form_rows";
 
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { infoBar: vi.fn(), errorBar: vi.fn() } }));
 
@@ -76,5 +79,35 @@ describe("PlaceRows", () => {
     await userEvent.click(screen.getByRole("button", { name: "Thử lại" }));
     await vi.waitFor(() => expect(store.listCity.length).toBeGreaterThan(0));
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+});
+
+describe("GenderRow", () => {
+  it("names the genders in the language shown, follows a change of language, and draws without a React warning", async () => {
+    const warnings = vi.spyOn(console, "error");
+    const delegate = new AppLocalizationsDelegate(async (code) =>
+      readFileSync(`public/assets/lang/${code}.json`, "utf8"),
+    );
+    const store = new StudentStore(new UserModel({ countries: [] }), service.signedIn(2001).repository);
+    const row = (locale: string) => (
+      <AppLocalizationsScope locale={locale} delegate={delegate}>
+        <StackNavigator routes={{}} home={<GenderRow store={store} />} />
+      </AppLocalizationsScope>
+    );
+    const view = render(row("vi"));
+    const choices = async () => {
+      await userEvent.click(await screen.findByRole("button", { name: /^Giới tính/ }));
+      const names = within(screen.getByRole("dialog"))
+        .getAllByRole("option")
+        .map((option) => option.textContent);
+      await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "Đóng" }));
+      return names;
+    };
+    expect(await choices()).toEqual(["Nam", "Nữ", "Khác"]);
+    view.rerender(row("en"));
+    await vi.waitFor(async () => expect(await choices()).toEqual(["Male", "Female", "Other"]));
+    expect(warnings).not.toHaveBeenCalled();
+    warnings.mockRestore();
+    store.dispose();
   });
 });

@@ -122,8 +122,7 @@ export function BirthdayRow({
 }
 
 /** The three genders in the order m, f, o, named by the language file. */
-function genderItems(): ComboBoxItem[] {
-  const localizations = AppLocalizations.of();
+function genderItems(localizations: AppLocalizations): ComboBoxItem[] {
   return [Gender.m, Gender.f, Gender.o].map((gender) => ({
     id: gender,
     name: localizations.translate(`Gender.${gender}`),
@@ -131,7 +130,9 @@ function genderItems(): ComboBoxItem[] {
 }
 
 export const GenderRow = observer(function GenderRow({ store }: { readonly store: StudentStore }) {
-  const items = useMemo(genderItems, []);
+  // The texts are read at the top of the view, never inside the memo: reading them is a hook.
+  const localizations = AppLocalizations.of();
+  const items = useMemo(() => genderItems(localizations), [localizations]);
   return (
     <div className="student-form-picker">
       <ComboBoxPicker
