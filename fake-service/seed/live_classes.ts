@@ -734,10 +734,11 @@ function renumber(now: Date, built: BuiltBatch[]): void {
   if (namToday) namToday.id = LIVE_IDS.namTonight;
 }
 
-/** A make-up session of Khôi's English class, started twenty minutes before the reset. */
+/** A make-up session of Khôi's English class, started twenty minutes before the reset, or at midnight
+ * when the reset comes sooner after it: a session of today's, whatever the hour. */
 function runningNow(now: Date, english: BuiltBatch | undefined): LiveSessionRecord[] {
   if (!english) return [];
-  const start = addMinutes(now, -20);
+  const start = new Date(Math.max(addMinutes(now, -20).getTime(), dayAt(now, 0).getTime()));
   const lesson = "Buổi học bù: Speaking practice";
   return [
     {

@@ -40,3 +40,15 @@ describe.each(["UTC", "America/New_York", "Asia/Ho_Chi_Minh"])("on a machine set
     expect(dues).toContain("2026-05-19T00:00:00+07:00");
   });
 });
+
+describe("a reset just after midnight in Vietnam", () => {
+  const JUST_AFTER_MIDNIGHT = new Date("2026-05-18T17:05:00Z");
+
+  it("keeps the running session on the new day, running at the reset", () => {
+    const running = seedLiveClasses(JUST_AFTER_MIDNIGHT).sessions.find(
+      (session) => session.id === LIVE_IDS.runningNow,
+    );
+    expect(vietnamese(running?.start as Date)).toBe("2026-05-19 00:00");
+    expect(running?.end.getTime()).toBeGreaterThan(JUST_AFTER_MIDNIGHT.getTime());
+  });
+});

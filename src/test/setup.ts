@@ -1,6 +1,6 @@
 // The app's tests run as a device in Vietnam, as the journeys do, so the device's "today" is the fake
-// service's today; a test about another zone sets TZ itself before its imports.
-process.env.TZ ||= "Asia/Ho_Chi_Minh";
+// service's today whatever zone the machine is set to; a test about another zone sets TZ itself.
+process.env.TZ = "Asia/Ho_Chi_Minh";
 
 import "@testing-library/jest-dom/vitest";
 import { configure } from "@testing-library/react";
