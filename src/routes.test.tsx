@@ -7,7 +7,6 @@ import { LanguageStore } from "./stores/language/language_store";
 import { UserProfileStore } from "./stores/user_profile/user_profile_store";
 import { setUpFakeService } from "./test/fake_service_fixture";
 import { installViewPorts } from "./test/view_ports_fixture";
-import { placeholderRouteOf, placeholderText } from "./ui/placeholder/placeholder_screen";
 import { AppStoresProvider } from "./widgets/commons/app_stores";
 
 const service = setUpFakeService();
@@ -114,16 +113,6 @@ describe("Routes.routes", () => {
     expect(routeArgumentKeys[name]).toEqual(keys);
   });
 
-  it("every placeholder names its own route, and the rest are real screens", () => {
-    for (const name of tableOrder as RouteName[]) {
-      const route = placeholderRouteOf(Routes.routes[name]);
-      if (route !== undefined) expect(route).toBe(name);
-    }
-    for (const name of Object.keys(shellScreens) as RouteName[]) {
-      expect(placeholderRouteOf(Routes.routes[name])).toBeUndefined();
-    }
-  });
-
   it("draws a screen whose chunk was fetched ahead at once, with no loading view in between", async () => {
     await Routes.preload("/intro");
     const Intro = Routes.routes["/intro"];
@@ -141,7 +130,7 @@ describe("Routes.routes", () => {
     expect(container).not.toHaveTextContent("Đang tải");
   });
 
-  it("opens the shell's screens and every placeholder by name", async () => {
+  it("opens the shell's screens by name", async () => {
     const { repository } = service.stack();
     const stores = {
       languageStore: new LanguageStore(repository),
@@ -153,14 +142,13 @@ describe("Routes.routes", () => {
       </AppStoresProvider>,
     );
     // Screens of the other areas are their own tests' business; each page is found by its route.
-    const opened = (tableOrder as RouteName[]).filter(
-      (name) => name in shellScreens || placeholderRouteOf(Routes.routes[name]) !== undefined,
-    );
+    const opened = (tableOrder as RouteName[]).filter((name) => name in shellScreens);
     for (const name of opened) {
       await act(async () => void navigatorKey.currentState?.pushNamed(name));
       const page = () => document.querySelector(`[data-route="${name}"]`);
-      const text = shellScreens[name] ?? `${name}${placeholderText}`;
-      await vi.waitFor(() => expect(page()).toHaveTextContent(text), { timeout: 3000 });
+      await vi.waitFor(() => expect(page()).toHaveTextContent(shellScreens[name] as string), {
+        timeout: 3000,
+      });
     }
     expect(navigatorKey.currentState?.routes.map((route) => route.name)).toEqual(["/", ...opened]);
   }, 30_000);

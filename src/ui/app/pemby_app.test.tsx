@@ -19,14 +19,14 @@ vi.mock("../../utils/notify/message_handler", () => ({
   },
 }));
 
-// The other areas' screens are theirs to test: every route but the onboarding screen is a placeholder here.
+// The other areas' screens are theirs to test: every route but the onboarding screen is a stand-in here.
 vi.mock("../../routes", async (importOriginal) => {
   const actual = await importOriginal<typeof import("../../routes")>();
-  const { placeholderScreen } = await import("../placeholder/placeholder_screen");
+  const { standInScreen } = await import("../../test/stand_in_screen");
   const routes = Object.fromEntries(
     Object.keys(actual.routeArgumentKeys).map((name) => [
       name,
-      name === "/welcome" ? actual.Routes.routes["/welcome"] : placeholderScreen(name),
+      name === "/welcome" ? actual.Routes.routes["/welcome"] : standInScreen(name),
     ]),
   );
   return { ...actual, Routes: { routes, preload: async () => {} } };

@@ -5,8 +5,8 @@ import type { Repository } from "../../data/repository/repository";
 import { setAppComponent } from "../../di/components/app_component";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { setUpFakeService } from "../../test/fake_service_fixture";
+import { standInScreen } from "../../test/stand_in_screen";
 import { SizeConfig } from "../../utils/size_config";
-import { placeholderScreen } from "../placeholder/placeholder_screen";
 import { SplashScreen, startLearningText } from "./splash_screen";
 
 const service = setUpFakeService();
@@ -20,7 +20,7 @@ function openOnboarding(width: number, height: number) {
   SizeConfig.init(width, height, width > height ? "landscape" : "portrait");
   const stack = service.stack();
   repository = stack.repository;
-  render(<StackNavigator routes={{ "/signin": placeholderScreen("/signin") }} home={<SplashScreen />} />);
+  render(<StackNavigator routes={{ "/signin": standInScreen("/signin") }} home={<SplashScreen />} />);
   return stack;
 }
 
