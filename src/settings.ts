@@ -64,8 +64,6 @@ export const settings = {
   isDevelopment: env.DEV === true,
 } as const;
 
-export type Settings = typeof settings;
-
 /** True when no Firebase project is configured: the local stand-ins serve in its place. */
 export function usesLocalFirebase(): boolean {
   return settings.firebase.apiKey === "";

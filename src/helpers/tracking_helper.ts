@@ -34,8 +34,6 @@ const events = {
   update_app: "update_app",
 } as const;
 
-export type TrackingEventName = (typeof events)[keyof typeof events];
-
 let client: Promise<AttributionClient> | undefined;
 
 /** Sends the app's named events to the attribution service. Callers never wait for it. */

@@ -4,17 +4,10 @@ import { DatePickerWidget } from "./date_picker_widget";
 import { DateTimeFormatter } from "./date_time_formatter";
 import type { DateTimePickerLocale } from "./date_time_picker_locale";
 import { DateTimePickerMode } from "./date_time_picker_mode";
-import {
-  DATE_PICKER_HEIGHT,
-  DATE_PICKER_TITLE_HEIGHT,
-  type DateTimePickerTheme,
-  defaultDateTimePickerTheme,
-} from "./date_time_picker_theme";
+import { type DateTimePickerTheme, defaultDateTimePickerTheme } from "./date_time_picker_theme";
 import { DateTimePickerWidget, TimePickerWidget } from "./time_picker_widget";
 import type { DateValueCallback } from "./wheel_picker_state";
 
-/** The sheet's height: the title bar over the wheels. */
-export const DATE_PICKER_SHEET_HEIGHT = DATE_PICKER_TITLE_HEIGHT + DATE_PICKER_HEIGHT;
 const DEFAULT_FORMAT = "yyyy-MM-dd";
 const MINUTE_DIVIDER = 1;
 

@@ -135,15 +135,6 @@ export function readStringList(json: JsonMap | undefined, key: string): string[]
   });
 }
 
-export function readIntList(json: JsonMap | undefined, key: string): number[] | undefined {
-  return readList(json, key)?.map((element, index) => {
-    if (typeof element !== "number" || !Number.isInteger(element)) {
-      throw new ReplyFormatError(`${key}[${index}]`, "an integer", element);
-    }
-    return element;
-  });
-}
-
 /**
  * Matches a member's name exactly (case counts), in declaration order; anything else,
  * the key's absence included, gives the fall-back member.

@@ -36,11 +36,6 @@ import { PageController } from "../../widgets/pagerview_pemby/page_controller";
 import { PageViewPemby } from "../../widgets/pagerview_pemby/pagerview_pemby";
 import { ResponsiveWidget } from "../../widgets/responsive/responsive_widget";
 
-/** True when a development build was opened with "?gallery=display". */
-export function isDisplayGalleryRequested(): boolean {
-  return import.meta.env.DEV && new URLSearchParams(window.location.search).get("gallery") === "display";
-}
-
 // Pictures from the app's own files, so the gallery needs no service.
 const samplePicture = () => `${window.location.origin}${assetSrc("assets/images/_pemby_logo_only.webp")}`;
 

@@ -8,11 +8,6 @@ import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { GalleryScreen } from "./gallery_screen";
 
-/** True when a development build was opened with "?gallery". */
-export function isGalleryRequested(): boolean {
-  return import.meta.env.DEV && new URLSearchParams(window.location.search).has("gallery");
-}
-
 /** Where the error dialog's closing step lands at the first route. */
 function LiveClassStandIn() {
   const navigator = useNavigator();

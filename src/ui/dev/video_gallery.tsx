@@ -1,5 +1,6 @@
-// Development builds only ("?gallery=video"): a scrolling lesson page with the floating video player.
-// "&layer=overlay" draws the player in the navigator's overlay instead of the page's own stack.
+// Development builds only: a scrolling lesson page with the floating video player. From the console of
+// a development build: (await import("/src/ui/dev/video_gallery.tsx")).renderVideoGallery(document.body)
+// "?layer=overlay" draws the player in the navigator's overlay instead of the page's own stack.
 import "../../fonts";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -15,10 +16,6 @@ import { DravVideoPlayerWidget } from "../../widgets/video_player/video_player";
 
 const PANEL_HEIGHT = 260;
 const navy = 0xff151059;
-
-export function isVideoGalleryRequested(): boolean {
-  return import.meta.env.DEV && new URLSearchParams(window.location.search).get("gallery") === "video";
-}
 
 const sampleUrl = `${settings.apiHost}/static/video/sample.webm`;
 

@@ -1,6 +1,5 @@
 /** Measures of a session's body in the syllabus: each lesson row is 40 high with 15 below it. */
 export const LESSON_STEP = 55;
-export const LESSON_ROW_HEIGHT = 40;
 
 export interface ConnectorGeometry {
   /** Where the first lesson row starts inside the body. */

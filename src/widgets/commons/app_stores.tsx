@@ -21,11 +21,6 @@ function useAppStores(): AppStores {
   return stores;
 }
 
-/** The app-wide language store. */
-export function useLanguageStore(): LanguageStore {
-  return useAppStores().languageStore;
-}
-
 /** The app-wide profile store. */
 export function useUserProfileStore(): UserProfileStore {
   return useAppStores().userProfileStore;

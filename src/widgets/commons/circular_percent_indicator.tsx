@@ -8,12 +8,6 @@ export enum CircularStrokeCap {
   square = "square",
 }
 
-/** Styles of a partial ring; the ring here is always a full circle. */
-export enum ArcType {
-  HALF = "HALF",
-  FULL = "FULL",
-}
-
 export interface CircularPercentIndicatorProps {
   /** The fraction shown; a value outside 0 to 1 is drawn clamped, and one that is not a number as 0. */
   readonly percent: number;
