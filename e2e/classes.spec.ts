@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
 import { pullDown } from "./live_class_helpers";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = { phone: "+84912345678", password: "Pemby@2024" };
@@ -188,7 +189,7 @@ test("an account without classes sees the empty class list", async ({ page, fake
   await expect(page.getByText("Dữ liệu đang cập nhật !")).toBeVisible();
   await expect(scroller(page).getByText(/lớp học của tôi$/)).toHaveCount(0);
   // The picture only: the menu sheet's barrier fades out after it has closed.
-  await page.waitForTimeout(500);
+  await motionsEnded(page);
   await shoot(page, testInfo, "class_list_empty");
 });
 

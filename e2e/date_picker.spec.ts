@@ -9,6 +9,7 @@ import type { Locator, Page } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { openDevGallery } from "./dev_gallery";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { restingText, scrollOffset, turnByMouseWheel } from "./wheel_picker";
 
 const galleryUrl = process.env.DATE_PICKER_GALLERY_URL;
@@ -48,7 +49,7 @@ test("picks a birthday on the wheels and shows it in the row", async ({ page }, 
   await expect(sheet(page)).toBeVisible();
   await expect(name).not.toBeFocused();
   // Once it has risen, the sheet rests on the bottom edge.
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   const box = await sheet(page).boundingBox();
   expect(Math.round(box?.height ?? 0)).toBe(254);
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(page.viewportSize()?.height);
@@ -58,7 +59,7 @@ test("picks a birthday on the wheels and shows it in the row", async ({ page }, 
   await expect(wheel(page, "Năm")).toHaveAttribute("aria-valuenow", String(today.getFullYear()));
   await expect(wheel(page, "Năm")).toHaveAttribute("aria-valuemax", String(today.getFullYear()));
   await expect(wheel(page, "Tháng")).toHaveAttribute("aria-valuetext", `Tháng ${today.getMonth() + 1}`);
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath("birthday-sheet.png") });
   await expectNoA11yViolations(page);
 
@@ -86,7 +87,7 @@ test("picks a birthday on the wheels and shows it in the row", async ({ page }, 
   await expect(sheet(page)).toHaveCount(0);
   const expected = `${dayText}/03/${today.getFullYear() - 2}`;
   await expect(row).toContainText(expected);
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath("birthday-row.png") });
 });
 
@@ -99,7 +100,7 @@ test("a mouse drag and a touch swipe turn the wheels; leaving without confirming
   await row.click();
   await expect(sheet(page).getByRole("button", { name: "Xác nhận" })).toBeVisible();
   await expect(wheel(page, "Tháng")).toHaveAttribute("aria-valuetext", "March");
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath("english-sheet.png") });
 
   // Drag the month wheel up by three items with the mouse.

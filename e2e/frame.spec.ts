@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { platformCalls, runAs, setUnread, waitForFrameStandIns } from "./frame_hook";
 import { pullDown } from "./live_class_helpers";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storedPreference, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT_ID = 1001;
@@ -89,7 +90,7 @@ test("the bottom bar's entries, and the unread badge at 0, 7, 99 and 100", async
 
   // The study slot on the home it would open stacks nothing: no second home with a back arrow.
   await bottomBar(page).getByRole("button", { name: "Học tập" }).click();
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   await expect(page.locator("section.pemby-page")).toHaveCount(1);
   await expect(page.getByRole("button", { name: "Quay lại" })).toHaveCount(0);
 

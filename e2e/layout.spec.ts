@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 async function turn(page: Page): Promise<void> {
@@ -12,7 +13,7 @@ async function turn(page: Page): Promise<void> {
 
 /** Lets the entrance animations end before the boxes are measured. */
 async function settled(page: Page): Promise<Page> {
-  await page.waitForTimeout(1200);
+  await motionsEnded(page);
   return page;
 }
 

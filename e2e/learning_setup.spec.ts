@@ -4,6 +4,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const NEW_ACCOUNT = ["+84944556677", "MoiDangKy@2024"] as const;
@@ -11,8 +12,8 @@ const GRADE_SUBJECT = "/v2/user/grade_subject";
 const LAYOUT_GRADE = "/v2/user/layout_grade";
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // The entrance fades and page slides take up to 1 s.
-  await page.waitForTimeout(1100);
+  // The entrance fades and page slides have ended.
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -6,6 +6,7 @@ import type { Locator, Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 import { restingText, turnByMouseWheel } from "./wheel_picker";
 
@@ -17,7 +18,7 @@ const FREE_PATH = "/v1/liveclass/session/free/";
 const VIDEO_PATH = "/v2/practices/video/";
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -226,7 +227,8 @@ test("the videos page to their end, narrow to a subject, and a video opens its l
   await scrollUntil(page, async () => (await listRequests(fakeService, `${VIDEO_PATH}2`)).length > 0);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await scroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(300);
+  // The window has drawn the list's end: nothing is left below to ask for.
+  await expect(list.getByRole("button").last()).toBeInViewport();
   expect((await listRequests(fakeService, VIDEO_PATH)).map((request) => request.path)).toEqual([
     `${VIDEO_PATH}1`,
     `${VIDEO_PATH}2`,

@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
+import { motionsEnded } from "./motions";
 import { openSignedInHome } from "./stored_session";
 
 type HookWindow = Window & {
@@ -20,7 +21,7 @@ async function loggedEvents(page: Page, name: string) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(600);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

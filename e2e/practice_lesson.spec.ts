@@ -6,6 +6,7 @@ import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
 import { openFirstLesson, tapFirstKnowledgeVideo } from "./lesson_journey";
+import { motionsEnded } from "./motions";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -21,7 +22,7 @@ async function loggedEvents(page: Page, name: string) {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
-  await page.waitForTimeout(600);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -5,6 +5,7 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { expectEndsBefore, expectIconsVisibleOnTiles, expectWithin } from "./layout_checks";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = ["+84912345678", "Pemby@2024"] as const;
@@ -45,7 +46,7 @@ function plainPng(): Buffer {
 }
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(1100);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -2,6 +2,7 @@ import { seedNotifications } from "../fake-service/seed/notifications";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl, LoggedRequest } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import {
   deliverInBackground,
   deliverInForeground,
@@ -142,7 +143,9 @@ test("with no connection at start the no-internet dialog opens, and its OK decid
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(dialog).toBeHidden();
   await expect.poll(profileLoads).toBe(2);
-  // The check runs once per start: the retry opens no second dialog.
-  await page.waitForTimeout(300);
+  // The check runs once per start: the retry's first screen comes with no second dialog.
+  await expect(page.getByTestId("launching-screen")).toHaveCount(0);
+  await expect(page.locator("section.pemby-page").last()).not.toBeEmpty();
+  await motionsEnded(page);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });

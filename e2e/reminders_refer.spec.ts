@@ -3,6 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PUPIL = ["+84987654321", "HocVien@2024"] as const;
@@ -23,7 +24,7 @@ const standIns = (page: Page) =>
   });
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(1100);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -7,6 +7,7 @@ import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
 import { expectOneColumn, textLooks } from "./layout_checks";
 import { revealSliderCard } from "./live_class_helpers";
+import { motionsEnded } from "./motions";
 import {
   changeDetailReply,
   fixClockAtFakeNow,
@@ -23,7 +24,7 @@ const RUNNING_NOW = 7001;
 
 /** Screenshots go with the test's results, and also to SHOTS_DIR when it is set. */
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await motionsEnded(page);
   const shot = await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const folder = process.env.SHOTS_DIR;
   if (folder) {

@@ -4,13 +4,14 @@ import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import type { FakeServiceControl } from "./fake_service_control";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storedPreference, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = ["+84912345678", "Pemby@2024"] as const;
 const profilePath = "/v2/account/settings/profile";
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.waitForTimeout(1100);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -32,21 +33,8 @@ async function openSettings(page: Page, fakeService: FakeServiceControl): Promis
 
 const languageRow = (page: Page) => page.getByRole("button", { name: /^Ngôn ngữ/ });
 
-/**
- * Waits for the entrance motions (the page's slide, the sheet's fade) to end. A click on a row still
- * moving is retried by Playwright with the row scrolled to another edge, and that scroll hides the app
- * bar as a user's would, taking the back button the journey taps next with it.
- */
-async function motionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (motion) => motion.effect?.getTiming().iterations === Infinity || motion.playState !== "running",
-      ),
-  );
-}
-
+// A click on a row still moving is retried by Playwright with the row scrolled to another edge, and
+// that scroll hides the app bar as a user's would, taking the back button the journey taps next with it.
 async function pick(page: Page, picker: string, choice: string): Promise<void> {
   await motionsEnded(page);
   await page.getByRole("button", { name: new RegExp(`^${picker}`) }).click();

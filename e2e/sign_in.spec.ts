@@ -3,6 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { scriptSocialSignIn, socialSignInCalls } from "./social_sign_in_hook";
 import { signInThroughFake, storedPreference, storePreferencesBeforeLoad } from "./stored_session";
 
@@ -16,8 +17,8 @@ test.beforeEach(async ({ page }, testInfo) => {
 });
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // The blocks' entrance fades take up to 1 s.
-  await page.waitForTimeout(1200);
+  // The blocks' entrance fades have ended.
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 

@@ -3,6 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storedPreference, storePreferencesBeforeLoad } from "./stored_session";
 import "./test_hook";
 
@@ -57,7 +58,7 @@ test.describe("first open", () => {
     await expect(page.getByRole("heading", { name: onboardingTitle })).toBeVisible();
     await expect(page.getByTestId("launching-screen")).toHaveCount(0);
     // Let the entrance fades finish before looking.
-    await page.waitForTimeout(1200);
+    await motionsEnded(page);
     await shoot(page, testInfo, "onboarding");
     await expectNoA11yViolations(page);
     expect(await launchScreenHides(page)).toBe(1);
@@ -67,7 +68,7 @@ test.describe("first open", () => {
     await expect(page).toHaveURL(/\/signin$/);
     expect(await storedPreference(page, "isFirstOpen")).toBe(false);
     expect(await storedPreference(page, "is_check_version_client")).toBe(true);
-    await page.waitForTimeout(400);
+    await motionsEnded(page);
     await shoot(page, testInfo, "login");
     await expectNoA11yViolations(page);
 
@@ -107,9 +108,12 @@ test.describe("with a stored token", () => {
     await expect(firstScreen(page, "/live_class")).toBeVisible();
 
     // As the on-screen keyboard and a rotation do in a web view.
+    const screenHeight = () =>
+      page.evaluate(() => document.documentElement.style.getPropertyValue("--screen-height"));
     await page.setViewportSize({ width: 390, height: 500 });
+    await expect.poll(screenHeight).toBe("500px");
     await page.setViewportSize({ width: 844, height: 390 });
-    await page.waitForTimeout(500);
+    await expect.poll(screenHeight).toBe("844px");
     await expect(firstScreen(page, "/live_class")).toBeVisible();
     expect(await profileRequests(fakeService)).toBe(1);
   });
@@ -127,7 +131,7 @@ test.describe("with a stored token", () => {
     await page.goto("/");
     const dialog = page.getByRole("dialog");
     await expect(dialog).toContainText("Vui lòng thử lại sau ít phút.");
-    await page.waitForTimeout(300);
+    await motionsEnded(page);
     await shoot(page, testInfo, "profile_401_dialog");
     await dialog.getByRole("button", { name: "OK" }).click();
     await expect(loginScreen(page)).toBeVisible();

@@ -3,6 +3,7 @@
 import type { Page, TestInfo } from "@playwright/test";
 import { expectNoA11yViolations } from "./axe";
 import { expect, test } from "./fixtures";
+import { motionsEnded } from "./motions";
 import { signInThroughFake, storePreferencesBeforeLoad } from "./stored_session";
 
 const PARENT = ["+84912345678", "Pemby@2024"] as const;
@@ -18,7 +19,7 @@ const saveButton = (page: Page) => form(page, "/student_info").getByRole("button
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   // The rows have slid in and the bars have settled.
-  await page.waitForTimeout(1200);
+  await motionsEnded(page);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: true });
 }
 
