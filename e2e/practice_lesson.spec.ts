@@ -7,6 +7,7 @@ import { expect, test } from "./fixtures";
 import { expectNoSquashedShapes } from "./layout_checks";
 import { openFirstLesson, tapFirstKnowledgeVideo } from "./lesson_journey";
 import { motionsEnded } from "./motions";
+import { openSignedInHome } from "./stored_session";
 
 type HookWindow = Window & {
   __pembyTest?: { attribution?: { events: { name: string; params: Record<string, string> }[] } };
@@ -160,6 +161,34 @@ test("a lesson and a page that fail to load end in their errors, and each loads 
   await expect(pageError).toBeVisible();
   await pageError.getByRole("button", { name: "Thử lại" }).click();
   await expect(pageError).toHaveCount(0);
+  await expect(
+    page.frameLocator('iframe[title="Lý thuyết"]').getByRole("heading", { name: "Khái niệm phân số" }),
+  ).toBeVisible();
+});
+
+test("homework from a class session: a refused lesson shows the service's text, and its retry opens the lesson", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  await openSignedInHome(page, fakeService);
+  await page.getByRole("button", { name: "Chi tiết lớp học Toán" }).click();
+  // The class's first session gives the road map's first lesson as its homework.
+  await fakeService.setFault({
+    method: "GET",
+    path: "/v1/practices/subsections/411",
+    refusal: { error_no: 2, text: "Bài học chưa được mở cho lớp này." },
+    times: 1,
+  });
+  const first = page.getByRole("list", { name: "Lịch học" }).getByRole("listitem").first();
+  await first.getByRole("button", { name: "Thêm tùy chọn" }).click();
+  await page.getByRole("menuitem", { name: "Bài tập về nhà" }).click();
+
+  const refused = page.getByRole("alert").filter({ hasText: "Bài học chưa được mở cho lớp này." });
+  await expect(refused).toBeVisible();
+  await expect(page.getByText("Bài này không có lý thuyết")).toHaveCount(0);
+  await shoot(page, testInfo, "homework_refused");
+  await refused.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
   await expect(
     page.frameLocator('iframe[title="Lý thuyết"]').getByRole("heading", { name: "Khái niệm phân số" }),
   ).toBeVisible();

@@ -3,6 +3,7 @@
 // wall-clock time whatever the machine's zone, so "today" in the seed is a Vietnamese user's today.
 
 import { sameWallDay, wallDayAt, wallFields } from "../wall_clock";
+import { seedPractice } from "./practice";
 
 export type SessionTypeCode = "freepublic" | "1n" | "mocktest ";
 export type RegisterCode = "RECEIVED" | "APPROVE" | "CANCEL";
@@ -409,6 +410,30 @@ const SUBJECT_NAMES: Record<number, string> = {
   [LICH_SU_DIA_LI]: "Lịch sử và Địa lí",
 };
 
+/** Each subject's road-map lessons, by the subject's name. */
+function roadLessonsBySubject(): Map<string, number[]> {
+  return new Map(
+    seedPractice().roadSubjects.map((subject) => [
+      subject.name,
+      subject.branches.flatMap((branch) =>
+        branch.sections.flatMap((section) => section.lessons.map((lesson) => lesson.id)),
+      ),
+    ]),
+  );
+}
+
+let roadLessons: Map<string, number[]> | undefined;
+
+/**
+ * The homework of a class's `index`-th session (from 1): one of its subject's road-map lessons in turn,
+ * or 0 (no homework) for a subject without any.
+ */
+function homeworkLessonId(subjectId: number, index: number): number {
+  roadLessons ??= roadLessonsBySubject();
+  const lessons = roadLessons.get(SUBJECT_NAMES[subjectId] ?? "") ?? [];
+  return lessons[(index - 1) % lessons.length] ?? 0;
+}
+
 /** The class sessions on the timetable's days, from the first day on, as many as the class has. */
 function buildBatch(now: Date, draft: BatchDraft): BuiltBatch {
   const sessions: LiveSessionRecord[] = [];
@@ -435,7 +460,7 @@ function buildBatch(now: Date, draft: BatchDraft): BuiltBatch {
         batchId: draft.id,
         sessionCount: `${index}/${draft.totalSession}`,
         levelCount: Math.ceil(index / 4),
-        subsectionId: 40_000 + draft.id * 100 + index,
+        subsectionId: homeworkLessonId(draft.subjectId, index),
         classinId: classroomId(draft.id, index),
         cancelled: draft.status === "cancel",
         description: description(SUBJECT_NAMES[draft.subjectId] ?? "", lesson),
@@ -756,7 +781,7 @@ function runningNow(now: Date, english: BuiltBatch | undefined): LiveSessionReco
       batchId: english.batch.id,
       sessionCount: "Bù",
       levelCount: 2,
-      subsectionId: 47_001,
+      subsectionId: homeworkLessonId(TIENG_ANH, 1),
       classinId: 877_001,
       cancelled: false,
       description: description("Tiếng Anh", lesson),
@@ -795,7 +820,7 @@ function openSession(draft: OpenSessionDraft): LiveSessionRecord {
     otherStudents: draft.otherStudents,
     teachers: draft.teachers,
     levelCount: 1,
-    subsectionId: 45_000 + (draft.id % 1000),
+    subsectionId: homeworkLessonId(draft.subjectId, 1),
     classinId: 860_000 + (draft.id % 10_000),
     cancelled: false,
     description:

@@ -54,7 +54,13 @@ export interface LessonFixture {
   statuses: readonly Status[];
 }
 
-export async function loadedStore({ problems, videos = 2, statuses }: LessonFixture) {
+/** The service's refusal of a request, as it sends one. */
+export function refusalJson(text: string) {
+  return { message: { error_no: 2, text }, data: {} };
+}
+
+/** A lesson store over a repository that answers with the fixture's lesson and statuses. */
+export function lessonStore({ problems, videos = 2, statuses }: LessonFixture) {
   let replies = [statuses];
   const repository = {
     getSubsection: vi.fn(async () =>
@@ -70,7 +76,12 @@ export async function loadedStore({ problems, videos = 2, statuses }: LessonFixt
   const setVideo = vi.spyOn(player, "setVideo");
   // Only the lesson's two requests are used.
   const store = new PracticeDetailV2Store(web, player, repository as unknown as Repository);
-  await store.getSubsection(411);
-  await vi.waitFor(() => expect(store.problemStatus).toBeDefined());
   return { store, repository, loadUrl, setVideo, nextStatuses: (next: Status[][]) => (replies = next) };
+}
+
+export async function loadedStore(fixture: LessonFixture) {
+  const lesson = lessonStore(fixture);
+  await lesson.store.getSubsection(411);
+  await vi.waitFor(() => expect(lesson.store.problemStatus).toBeDefined());
+  return lesson;
 }

@@ -10,7 +10,7 @@ import {
   readObjectList,
   readString,
 } from "../common/json_reader";
-import type { Message } from "../common/message";
+import { Message } from "../common/message";
 import { PembyResponse } from "../common/pemby_response";
 
 export enum ProblemAnswerStatus {
@@ -91,6 +91,8 @@ export class SubsectionDetailResponse {
   readonly subsectionOrder?: number;
   readonly sectionOrder?: number;
   readonly titleSubsection?: string;
+  /** The reply's outcome; none for a reply without one. */
+  readonly message?: Message;
 
   /** With only the two lists, this is the empty lesson a screen starts from. */
   constructor(
@@ -101,8 +103,10 @@ export class SubsectionDetailResponse {
       subsectionOrder?: number;
       sectionOrder?: number;
       titleSubsection?: string;
+      message?: Message;
     } = {},
   ) {
+    this.message = details.message;
     this.theoryUrl = details.theoryUrl;
     this.subsectionOrder = details.subsectionOrder;
     this.sectionOrder = details.sectionOrder;
@@ -121,6 +125,7 @@ export class SubsectionDetailResponse {
         subsectionOrder: readInt(data, "subsection_order"),
         sectionOrder: readInt(data, "section_order"),
         titleSubsection: readString(data, "title_subsection"),
+        message: readObject(json, "message", Message.fromJson),
       },
     );
   }
@@ -152,6 +157,8 @@ export class ProblemStatusResponse {
   constructor(
     readonly problems: SubsectionProblem[],
     readonly progress: ProblemProgress | undefined,
+    /** The reply's outcome; none for a reply without one. */
+    readonly message?: Message,
   ) {}
 
   static fromJson(json: JsonMap): ProblemStatusResponse {
@@ -160,7 +167,7 @@ export class ProblemStatusResponse {
     const progress = readObject(data, "progress", ProblemProgress.fromJson);
     logger.debug("problems:", data?.problems ?? null);
     logger.debug("progress:", readMap(data, "progress") ?? null);
-    return new ProblemStatusResponse(problems, progress);
+    return new ProblemStatusResponse(problems, progress, readObject(json, "message", Message.fromJson));
   }
 }
 

@@ -1,9 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
+import { HttpFailure, HttpFailureType } from "../../data/network/http_failure";
 import type { Repository } from "../../data/repository/repository";
 import { TrackingHelper } from "../../helpers/tracking_helper";
+import { ProblemStatusResponse, SubsectionDetailResponse } from "../../models/practice/subsection_detail";
 import {
   type LessonFixture,
+  lessonStore,
   loadedStore,
+  refusalJson,
   type Status,
   lessonProblemUrl as url,
 } from "../../test/practice_lesson_fixture";
@@ -108,4 +112,41 @@ describe("PracticeDetailV2Store plays the lesson's videos", () => {
     expect(store.video).toBeUndefined();
     expect(setVideo).not.toHaveBeenCalled();
   });
+});
+
+describe("PracticeDetailV2Store when the service fails", () => {
+  const serverError = () => new HttpFailure(HttpFailureType.response, 500);
+
+  it("takes a refused lesson as a failure with the service's text, and loads it on retry", async () => {
+    const { store, repository } = lessonStore({ statuses: ["unanswer", "unanswer"] });
+    repository.getSubsection.mockResolvedValueOnce(
+      SubsectionDetailResponse.fromJson(refusalJson("Không tìm thấy bài học.")),
+    );
+    expect(await store.loadSubsection(411)).toBe(false);
+    expect(store.lessonLoad.errorText).toBe("Không tìm thấy bài học.");
+    expect(store.isLoading).toBe(false);
+    expect(store.urlVideo).toBeUndefined();
+
+    expect(await store.lessonLoad.retry()).toBe(true);
+    expect(store.subsection.titleSubsection).toBe("Khái niệm phân số");
+    expect(store.urlVideo).toContain("video=1");
+  });
+
+  it.each([
+    ["fails", () => Promise.reject(serverError())],
+    ["is refused", async () => ProblemStatusResponse.fromJson(refusalJson("Bài học đã bị khoá."))],
+  ])(
+    "leaves the statuses and the active problem when their first read %s, until a retry",
+    async (_, reply) => {
+      const { store, repository } = lessonStore({ statuses: ["right", "unanswer"] });
+      repository.getProblemStatus.mockImplementationOnce(reply);
+      await store.loadSubsection(411);
+      await vi.waitFor(() => expect(store.statusLoad.isFailed).toBe(true));
+      expect(store.problemStatus).toBeUndefined();
+      expect(store.activePracticeIndex).toBe(0);
+
+      expect(await store.statusLoad.retry()).toBe(true);
+      expect(store.activePracticeIndex).toBe(1);
+    },
+  );
 });

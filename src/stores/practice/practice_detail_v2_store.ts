@@ -14,7 +14,7 @@ import { logger } from "../../platform/logger/logger";
 import type { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { DravVideo } from "../../widgets/video_player/drav_video";
 import type { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
-import { LoadState } from "../load/load_state";
+import { accepted, LoadState } from "../load/load_state";
 import { storeToString } from "../store_to_string";
 
 /** Animation time of the lesson's video panel, in ms. */
@@ -52,6 +52,8 @@ export class PracticeDetailV2Store {
   subsectionId: number | undefined = undefined;
   /** The lesson's load as the screen shows it: the skeleton, the lesson, or the error with a retry. */
   readonly lessonLoad = new LoadState();
+  /** The first read of the answer statuses, which the exercise tab waits for. */
+  readonly statusLoad = new LoadState();
   private readonly repository: Repository;
   private readonly webController: EdxWebController;
   private readonly videoController: DravVideoPlayerController;
@@ -69,6 +71,7 @@ export class PracticeDetailV2Store {
       {
         repository: false,
         lessonLoad: false,
+        statusLoad: false,
         webController: false,
         videoController: false,
         video: observableRef,
@@ -102,9 +105,10 @@ export class PracticeDetailV2Store {
   async getSubsection(subsectionId: number): Promise<SubsectionDetailResponse> {
     this.subsectionId = subsectionId;
     this.urlVideo = undefined;
-    this.getProblemStatus({ isFirstLoad: true }).catch(recordError);
+    void this.statusLoad.run(() => this.getProblemStatus({ isFirstLoad: true }));
     try {
-      const reply = await this.repository.getSubsection(subsectionId);
+      // A refused lesson is a failure, not an empty lesson.
+      const reply = accepted(await this.repository.getSubsection(subsectionId));
       this.applySubsection(reply);
       return reply;
     } finally {
@@ -153,7 +157,7 @@ export class PracticeDetailV2Store {
     const subsectionId = this.subsectionId;
     if (subsectionId === undefined) throw new Error(SUBSECTION_REQUIRED);
     logger.debug("subsectionId: ", subsectionId);
-    const reply = await this.repository.getProblemStatus(subsectionId);
+    const reply = accepted(await this.repository.getProblemStatus(subsectionId));
     this.applyProblemStatus(reply, isFirstLoad);
     return reply;
   }

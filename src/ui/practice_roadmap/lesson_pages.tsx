@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppTheme } from "../../constants/app_theme";
 import type { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import type { EdxWebController } from "../../widgets/education/edx_web_controller";
 import { EdxWebViewWidget } from "../../widgets/education/edx_webview_widget";
 import { chipAreaHeight, heightPracticePreview, PREVIEW_ROW_BOX } from "./lesson_layout";
@@ -59,7 +60,11 @@ export const LessonPracticePage = observer(function LessonPracticePage({
   screenWidth,
 }: LessonPageProps) {
   const status = store.problemStatus;
-  if (!status || store.isLoading) return null;
+  if (store.isLoading) return null;
+  const statusLoad = store.statusLoad;
+  if (statusLoad.isFailed)
+    return <LoadErrorView text={statusLoad.errorText} onRetry={() => void statusLoad.retry()} />;
+  if (!status) return null;
   const problem = store.acticeProblem;
   if ((status.progress?.totalQuestionPractice ?? 0) <= 0 || !problem)
     return <EmptyText text={NO_PRACTICE_TEXT} />;
