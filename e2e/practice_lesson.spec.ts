@@ -39,6 +39,10 @@ async function scrollFrameToTop(page: Page, title: string): Promise<void> {
     }, title);
 }
 
+/** A problem page's path on the fake learning site, as the lesson gives it. */
+const problemPath = (number: number) =>
+  `/lms/xblock/${encodeURIComponent(`block-v1:Pemby+T5_SH+2024+type@problem+block@p411${number}`)}`;
+
 const chip = (page: Page, number: number) =>
   page.getByRole("button", { name: new RegExp(`^Câu ${number}:`) });
 
@@ -156,7 +160,7 @@ test("a lesson and a page that fail to load end in their errors, and each loads 
   await lessonError.getByRole("button", { name: "Thử lại" }).click();
   await expect(page.getByRole("heading", { level: 1 })).toHaveText("Chương 1/Bài 1");
 
-  // The theory page's first request failed: the frame shows the site's answer under a retry.
+  // The theory page's first request failed: the frame shows its own error in place of the site's answer.
   const pageError = page.getByRole("alert").filter({ hasText: "Không tải được trang" });
   await expect(pageError).toBeVisible();
   await pageError.getByRole("button", { name: "Thử lại" }).click();
@@ -192,4 +196,38 @@ test("homework from a class session: a refused lesson shows the service's text, 
   await expect(
     page.frameLocator('iframe[title="Lý thuyết"]').getByRole("heading", { name: "Khái niệm phân số" }),
   ).toBeVisible();
+});
+
+test("a later problem page that fails or does not answer in time shows the frame's error, whose retry loads it", async ({
+  page,
+  fakeService,
+}, testInfo) => {
+  // The page's timers run on a clock the test moves, so the time-out comes without waiting for it.
+  await page.clock.install();
+  await openFirstLesson(page, fakeService);
+  await page.getByRole("tab", { name: /^Bài tập/ }).click();
+  const problem = page.frameLocator('iframe[title="Bài tập"]');
+  await expect(problem.getByText("Viết số 6 dưới dạng phân số có mẫu số là 1:")).toBeVisible();
+  const frameError = page.getByRole("alert").filter({ hasText: "Không tải được trang" });
+
+  // The next problem's page is refused with the service's envelope.
+  await fakeService.setFault({ method: "GET", path: problemPath(4), status: 500 });
+  await page.getByRole("button", { name: "Câu hỏi kế tiếp" }).click();
+  await expect(frameError).toBeVisible();
+  await expect(page.locator('iframe[title="Bài tập"]')).toHaveCount(0);
+  await shoot(page, testInfo, "problem_page_failed");
+  await fakeService.clearFaults();
+  await frameError.getByRole("button", { name: "Thử lại" }).click();
+  await expect(problem.getByText(/Một hình tròn chia thành 8 phần bằng nhau/)).toBeVisible();
+
+  // A chip's page that does not answer keeps the spinner only until the client's time-out.
+  await fakeService.setFault({ method: "GET", path: problemPath(1), delayMs: 120_000 });
+  await chip(page, 1).click();
+  await expect(page.getByRole("progressbar", { name: "Đang tải trang" })).toBeVisible();
+  await page.clock.runFor("00:31");
+  await expect(frameError).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "Đang tải trang" })).toHaveCount(0);
+  await fakeService.clearFaults();
+  await frameError.getByRole("button", { name: "Thử lại" }).click();
+  await expect(problem.getByText("Phân số “hai phần năm” được viết là:")).toBeVisible();
 });

@@ -52,15 +52,28 @@ function escapeHtml(text: string): string {
 
 /**
  * The app sizes its web view by the first element of class "chromeless": the page posts that element's
- * height to the frame's owner whenever it changes.
+ * height to the frame's owner whenever it changes, and its scroll offsets with that height on each scroll
+ * (once a frame), so that the owner can follow a page it can't read.
  */
-const POST_HEIGHT = `<script>
+const POST_MEASURES = `<script>
 (function () {
   var element = document.getElementsByClassName("chromeless")[0];
   if (!element || window.parent === window) return;
   function post() { window.parent.postMessage({ chromelessHeight: element.clientHeight }, "*"); }
   window.addEventListener("load", post);
   if (window.ResizeObserver) new ResizeObserver(post).observe(element);
+  var pending = false;
+  window.addEventListener("scroll", function () {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(function () {
+      pending = false;
+      window.parent.postMessage(
+        { scrollX: window.scrollX, scrollY: window.scrollY, contentHeight: element.clientHeight },
+        "*"
+      );
+    });
+  }, { passive: true });
 })();
 </script>`;
 
@@ -82,7 +95,7 @@ button { margin-top: 12px; padding: 10px 20px; border: 0; border-radius: 8px; ba
 </style>
 </head>
 <body><div class="chromeless">${body}</div>
-${POST_HEIGHT}
+${POST_MEASURES}
 </body>
 </html>`;
 }

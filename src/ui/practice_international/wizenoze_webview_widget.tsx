@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { isFrameAddress, upgradeToHttps } from "../../platform/web_view/learning_site";
+import { LearningWebView, type LearningWebViewParts } from "../../platform/web_view/learning_web_view";
+import { LoadErrorView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./international.css";
 
@@ -27,27 +27,25 @@ function PageSkeleton() {
   );
 }
 
+const articleParts: LearningWebViewParts = {
+  loading: <PageSkeleton />,
+  failure: (text, retry) => <LoadErrorView text={text} onRetry={retry} />,
+};
+
 /**
  * An outside article in a sandboxed frame: loaded plainly, with no header and nothing of the user's;
- * the placeholder covers it until it has loaded.
+ * the placeholder covers it until it has loaded, and a page that fails or does not load in time gives
+ * way to the error with its retry.
  */
 export function WizenozeWebviewWidget({ url, height, title }: WizenozeWebviewWidgetProps) {
-  const address = url === undefined ? undefined : upgradeToHttps(url);
-  const framed = address !== undefined && isFrameAddress(address) ? address : undefined;
-  const [loaded, setLoaded] = useState(false);
   return (
-    <div className="intl-page" style={{ height }}>
-      {framed !== undefined ? (
-        <iframe
-          className="intl-page__frame"
-          title={title}
-          src={framed}
-          sandbox="allow-scripts allow-same-origin allow-popups"
-          referrerPolicy="no-referrer"
-          onLoad={() => setLoaded(true)}
-        />
-      ) : null}
-      {framed !== undefined && !loaded ? <PageSkeleton /> : null}
-    </div>
+    <LearningWebView
+      url={url ?? ""}
+      height={height}
+      title={title}
+      views={articleParts}
+      sandbox="allow-scripts allow-same-origin allow-popups"
+      referrerPolicy="no-referrer"
+    />
   );
 }

@@ -4,6 +4,7 @@ import {
   LearningWebView,
   type LearningWebViewHandle,
   type LearningWebViewParts,
+  type PageScroll,
 } from "../../platform/web_view/learning_web_view";
 import { useUserProfileStore } from "../commons/app_stores";
 import { CircleSpinner } from "../commons/circle_spinner";
@@ -36,7 +37,19 @@ export interface EdxWebViewWidgetProps {
   readonly minHeight?: number;
   /** The frame's accessible name. */
   readonly title?: string;
+  /**
+   * Called on every scroll of the page, with the view, the page's offsets and its content height. With
+   * it the view keeps `height` and the page scrolls inside; without it the view grows to the page.
+   */
+  readonly onScroll?: EdxScrollHandler;
 }
+
+export type EdxScrollHandler = (
+  view: LearningWebViewHandle | null,
+  x: number,
+  y: number,
+  contentHeight: number,
+) => void;
 
 /** The signed-in user's token, once it has been read; absent (no page) while signed out. */
 function useAuthToken(): string | undefined {
@@ -67,6 +80,7 @@ export function EdxWebViewWidget({
   height,
   minHeight,
   title = "Trang học tập",
+  onScroll,
 }: EdxWebViewWidgetProps) {
   const token = useAuthToken();
   const view = useRef<LearningWebViewHandle>(null);
@@ -83,7 +97,9 @@ export function EdxWebViewWidget({
       views={learningWebViewParts}
       url={url}
       token={token}
-      height={contentHeight === undefined ? height : contentHeight + CONTENT_PADDING}
+      height={
+        onScroll !== undefined || contentHeight === undefined ? height : contentHeight + CONTENT_PADDING
+      }
       minHeight={minHeight}
       title={title}
       handle={view}
@@ -96,7 +112,12 @@ export function EdxWebViewWidget({
           `WEBVIEW RENDER TIME: ${Math.round(performance.now() - startedAt.current)} Milliseconds`,
         );
       }}
-      onContentHeight={setContentHeight}
+      onContentHeight={onScroll === undefined ? setContentHeight : undefined}
+      onScroll={
+        onScroll &&
+        ((scroll: PageScroll) =>
+          onScroll(view.current, scroll.x, scroll.y, scroll.contentHeight + CONTENT_PADDING))
+      }
     />
   );
 }
