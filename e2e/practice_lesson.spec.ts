@@ -50,6 +50,8 @@ test("a lesson with two videos, theory and problems; an answer moves its chip; t
   page,
   fakeService,
 }, testInfo) => {
+  // The whole lesson, from its videos to its result: longer than one screen's journey.
+  test.slow();
   const token = await openFirstLesson(page, fakeService);
   await expect(page.getByRole("button", { name: "Khái niệm phân số" })).toHaveAttribute(
     "aria-expanded",
@@ -230,4 +232,32 @@ test("a later problem page that fails or does not answer in time shows the frame
   await fakeService.clearFaults();
   await frameError.getByRole("button", { name: "Thử lại" }).click();
   await expect(problem.getByText("Phân số “hai phần năm” được viết là:")).toBeVisible();
+});
+
+test("the lesson follows the problem page's scroll: the preview steps aside and comes back at the page's top", async ({
+  page,
+  fakeService,
+}) => {
+  await openFirstLesson(page, fakeService);
+  await page.getByRole("tab", { name: /^Bài tập/ }).click();
+  const problem = page.frameLocator('iframe[title="Bài tập"]');
+  await expect(problem.getByText("Viết số 6 dưới dạng phân số có mẫu số là 1:")).toBeVisible();
+  const preview = page.locator(".lesson-preview-box");
+  await expect(preview).toHaveCSS("height", "200px");
+  const frame = page.locator('iframe[title="Bài tập"]');
+  const heightBefore = (await frame.boundingBox())?.height;
+
+  // A longer page, scrolled inside its frame, as the pupil would scroll a long problem.
+  const body = problem.locator("body");
+  await body.evaluate(() => {
+    document.body.style.minHeight = "3000px";
+    window.scrollTo(0, 400);
+  });
+  await expect(preview).toHaveCSS("height", "0px");
+  await expect(page.getByTestId("frame-scroll").last()).toHaveJSProperty("scrollTop", 0);
+  // The frame keeps the lesson's height: the page scrolls inside it.
+  expect((await frame.boundingBox())?.height).toBe(heightBefore);
+
+  await body.evaluate(() => window.scrollTo(0, 0));
+  await expect(preview).toHaveCSS("height", "200px");
 });

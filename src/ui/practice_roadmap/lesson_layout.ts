@@ -1,4 +1,5 @@
 // Sizes of the lesson screen's parts, from the screen's size and what the lesson holds.
+import { DEFAULT_TOP_BELOW_STATUS_BAR, VIDEO_MINI_HEIGHT } from "../../widgets/video_player/panel_motion";
 
 /** Height of the result preview's box while it shows one row of chips. */
 export const PREVIEW_ROW_BOX = 200;
@@ -51,4 +52,25 @@ export function getHeightWidget({ screenWidth, urlVideo, playerFloating }: WebVi
 export function getHeightWebView(space: WebViewSpace): number {
   const height = space.screenHeight - getHeightWidget(space) - 200 + 30;
   return !space.videoSelected || space.playerFloating ? height + 20 : height;
+}
+
+/** Gap kept between a page's end and the docked mini-player. */
+const GAP_ABOVE_PLAYER = 10;
+
+/** Space under a page, so that its end can be scrolled clear of the mini-player docked `marginBottom` up. */
+export function endSpaceAbovePlayer(marginBottom: number): number {
+  return marginBottom + VIDEO_MINI_HEIGHT + GAP_ABOVE_PLAYER;
+}
+
+/**
+ * The lesson's web views' height: the formula's, but with a video never more than the room between the
+ * app bar and the mini-player docked `marginBottom` up, so that a page brought up under the app bar ends
+ * above the player and all of it can be reached by scrolling inside it.
+ */
+export function lessonWebViewHeight(space: WebViewSpace, marginBottom: number): number {
+  const height = getHeightWebView(space);
+  if (space.urlVideo === undefined || space.urlVideo === "") return height;
+  const room =
+    space.screenHeight - DEFAULT_TOP_BELOW_STATUS_BAR - VIDEO_MINI_HEIGHT - marginBottom - GAP_ABOVE_PLAYER;
+  return Math.max(0, Math.min(height, room));
 }

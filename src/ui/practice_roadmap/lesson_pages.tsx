@@ -4,19 +4,12 @@ import type { PracticeDetailV2Store } from "../../stores/practice/practice_detai
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
 import { LoadErrorView } from "../../widgets/commons/load_view";
 import type { EdxWebController } from "../../widgets/education/edx_web_controller";
-import { EdxWebViewWidget } from "../../widgets/education/edx_webview_widget";
-import { chipAreaHeight, heightPracticePreview, PREVIEW_ROW_BOX } from "./lesson_layout";
+import { type EdxScrollHandler, EdxWebViewWidget } from "../../widgets/education/edx_webview_widget";
+import { chipAreaHeight, endSpaceAbovePlayer, heightPracticePreview, PREVIEW_ROW_BOX } from "./lesson_layout";
 import { PracticePreviewResultWidget } from "./practice_preview_result_widget";
 
 export const NO_THEORY_TEXT = "Bài này không có lý thuyết";
 export const NO_PRACTICE_TEXT = "Bài này không có bài tập.";
-
-/**
- * Space left under each page, so that its end can be scrolled clear of what floats over the bottom of
- * the screen: the docked mini-player and, on the exercise tab, the problem bar under it.
- */
-const THEORY_END_SPACE = 130;
-const PRACTICE_END_SPACE = 200;
 
 function EmptyText({ text }: { text: string }) {
   return (
@@ -31,12 +24,23 @@ export interface LessonPageProps {
   readonly webController: EdxWebController;
   readonly webViewHeight: number;
   readonly screenWidth: number;
+  /**
+   * How high the mini-player docks over the bottom of the screen, above the problem bar on the exercises:
+   * each page leaves room under its end to be scrolled clear of it.
+   */
+  readonly playerMarginBottom: number;
+  /** Whether the result preview stands over the problem page; it steps aside while the page scrolls. */
+  readonly previewVisible: boolean;
+  readonly onTheoryScroll: EdxScrollHandler;
+  readonly onExerciseScroll: EdxScrollHandler;
 }
 
 export const LessonTheoryPage = observer(function LessonTheoryPage({
   store,
   webController,
   webViewHeight,
+  playerMarginBottom,
+  onTheoryScroll,
 }: LessonPageProps) {
   if (store.isLoading) return null;
   const url = store.subsection.theoryUrl ?? "";
@@ -45,8 +49,14 @@ export const LessonTheoryPage = observer(function LessonTheoryPage({
       {url === "" ? (
         <EmptyText text={NO_THEORY_TEXT} />
       ) : (
-        <div className="lesson-page" style={{ paddingBottom: THEORY_END_SPACE }}>
-          <EdxWebViewWidget url={url} controller={webController} height={webViewHeight} title="Lý thuyết" />
+        <div className="lesson-page" style={{ paddingBottom: endSpaceAbovePlayer(playerMarginBottom) }}>
+          <EdxWebViewWidget
+            url={url}
+            controller={webController}
+            height={webViewHeight}
+            title="Lý thuyết"
+            onScroll={onTheoryScroll}
+          />
         </div>
       )}
     </FadeRightAnimation>
@@ -58,6 +68,9 @@ export const LessonPracticePage = observer(function LessonPracticePage({
   webController,
   webViewHeight,
   screenWidth,
+  playerMarginBottom,
+  previewVisible,
+  onExerciseScroll,
 }: LessonPageProps) {
   const status = store.problemStatus;
   if (store.isLoading) return null;
@@ -71,8 +84,13 @@ export const LessonPracticePage = observer(function LessonPracticePage({
   const preview = heightPracticePreview(screenWidth, status.problems.length);
   const showAll = store.isShowAllPracticeResult;
   return (
-    <div className="lesson-page" style={{ paddingBottom: PRACTICE_END_SPACE }}>
-      <div className="lesson-preview-box" style={{ height: showAll ? preview.height : PREVIEW_ROW_BOX }}>
+    <div className="lesson-page" style={{ paddingBottom: endSpaceAbovePlayer(playerMarginBottom) }}>
+      <div
+        className="lesson-preview-box"
+        style={{ height: previewVisible ? (showAll ? preview.height : PREVIEW_ROW_BOX) : 0 }}
+        aria-hidden={previewVisible ? undefined : true}
+        inert={!previewVisible}
+      >
         <PracticePreviewResultWidget
           store={store}
           title={store.subsection.titleSubsection}
@@ -85,6 +103,7 @@ export const LessonPracticePage = observer(function LessonPracticePage({
         controller={webController}
         height={webViewHeight}
         title="Bài tập"
+        onScroll={onExerciseScroll}
       />
     </div>
   );

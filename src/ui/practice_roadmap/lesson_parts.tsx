@@ -60,6 +60,8 @@ export interface LessonContentProps {
   /** The exercise page is built when its tab is first opened, so its web view starts last. */
   readonly exerciseBuilt: boolean;
   readonly onSelectTab: (index: number) => void;
+  /** The pages moved to `index`, by a swipe or a tab. */
+  readonly onPageChanged: (index: number) => void;
 }
 
 /** The loaded lesson: its title and videos, the two tabs and their pages. */
@@ -70,6 +72,7 @@ export function LessonContent({
   onTogglePanel,
   exerciseBuilt,
   onSelectTab,
+  onPageChanged,
 }: LessonContentProps) {
   return (
     <div className="lesson-content">
@@ -81,7 +84,13 @@ export function LessonContent({
           void pages.animateToPage(index, { duration: PAGE_MS });
         }}
       />
-      <PageViewPemby controller={pages} onPageChanged={onSelectTab}>
+      <PageViewPemby
+        controller={pages}
+        onPageChanged={(index) => {
+          onSelectTab(index);
+          onPageChanged(index);
+        }}
+      >
         {[
           <LessonTheoryPage key="theory" {...pageProps} />,
           exerciseBuilt ? <LessonPracticePage key="practice" {...pageProps} /> : <div key="practice" />,

@@ -16,9 +16,10 @@ import { PageController } from "../../widgets/pagerview_pemby/page_controller";
 import { DravVideoPlayerController } from "../../widgets/video_player/drav_video_player_controller";
 import { DravVideoPlayerWidget } from "../../widgets/video_player/video_player";
 import { routeObserver } from "../app/app_observers";
-import { getHeightWebView } from "./lesson_layout";
+import { lessonWebViewHeight } from "./lesson_layout";
 import { LessonBottom, LessonContent, VideoArea } from "./lesson_parts";
 import { LessonSkeleton } from "./lesson_skeleton";
+import { useLessonScroll } from "./use_lesson_scroll";
 
 /** Space the floating mini-player keeps free above the bottom, with and without the problem bar. */
 const MARGIN_THEORY = 40;
@@ -96,6 +97,7 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
   useEffect(() => player.addListener(setReportedHeight), [player]);
 
   useLessonLifecycle({ store, pages, args, onManyVideos: () => setPanelOpen(true) });
+  const scroll = useLessonScroll(store, panelOpen, setPanelOpen);
 
   const selectTab = (index: number) => {
     store.setTabBarIndex(index);
@@ -105,14 +107,27 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
     player.setMarginBottom(margin);
   };
 
-  const webViewHeight = getHeightWebView({
+  const webViewHeight = lessonWebViewHeight(
+    {
+      screenWidth: width,
+      screenHeight: height,
+      urlVideo: store.urlVideo,
+      videoSelected: store.video !== undefined,
+      // The player floats free of the page once it reports another height than its docked one.
+      playerFloating: reportedHeight !== undefined && reportedHeight !== dockedHeight,
+    },
+    marginBottom,
+  );
+  const pageProps = {
+    store,
+    webController: web,
+    webViewHeight,
     screenWidth: width,
-    screenHeight: height,
-    urlVideo: store.urlVideo,
-    videoSelected: store.video !== undefined,
-    playerFloating: false,
-  });
-  const pageProps = { store, webController: web, webViewHeight, screenWidth: width };
+    playerMarginBottom: marginBottom,
+    previewVisible: scroll.previewVisible,
+    onTheoryScroll: scroll.onTheoryScroll,
+    onExerciseScroll: scroll.onExerciseScroll,
+  };
   const section = store.subsection.sectionOrder;
   const lesson = store.subsection.subsectionOrder;
   const showPlayer = !store.isLoading && store.urlVideo !== undefined && store.urlVideo !== "";
@@ -129,6 +144,7 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
             onTogglePanel={() => setPanelOpen((open) => !open)}
             exerciseBuilt={exerciseBuilt}
             onSelectTab={selectTab}
+            onPageChanged={scroll.onPageChanged}
           />
         )}
       </LoadView>
@@ -160,6 +176,7 @@ export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDeta
           </div>
         ) : undefined
       }
+      onScrollControllerReady={scroll.setFrame}
       onScroll={(frame) => player.onScroll(frame.offset)}
     />
   );
