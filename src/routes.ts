@@ -1,4 +1,6 @@
 import { type ComponentType, createElement, lazy, useState } from "react";
+import type { GradeSubject } from "./models/grade_subject/grade_subject";
+import type { Curriculum } from "./models/user/curriculum";
 import type { ReloadableScreen } from "./platform/navigator/route_error_boundary";
 import type { RouteTable } from "./platform/navigator/types";
 import { loadOnce } from "./utils/load_once";
@@ -71,6 +73,128 @@ export const routeArgumentKeys = {
 } as const satisfies Record<string, readonly string[]>;
 
 export type RouteName = keyof typeof routeArgumentKeys;
+
+/**
+ * The arguments each route takes, by name; a route that takes none has `undefined`. Numbers and texts
+ * a notification's payload may also carry as text are typed as the app passes them.
+ */
+export interface AppRouteArguments {
+  "/intro": undefined;
+  "/signin": undefined;
+  "/signup": { readonly code_refer?: string } | undefined;
+  "/forgot": undefined;
+  "/forgot_phone": undefined;
+  "/welcome": undefined;
+  "/home": undefined;
+  "/profile": undefined;
+  "/switch_account": undefined;
+  "/create_new_account": undefined;
+  /** The id of the opener's `AuthStore`. */
+  "/verify_otp_create_acount": { readonly authStore: number };
+  "/avatar": undefined;
+  "/parent": undefined;
+  "/learning_config": undefined;
+  "/student_select": undefined;
+  "/student_info": undefined;
+  "/settings": undefined;
+  "/change_language": undefined;
+  "/choose_class":
+    | { readonly isIntertional: boolean; readonly curriculum_id?: number; readonly curriculum?: Curriculum }
+    | undefined;
+  "/choose_system": undefined;
+  "/choose_curriculum": undefined;
+  "/choose_subject": { readonly gradeSubject: GradeSubject | undefined };
+  "/live_class": undefined;
+  "/live_class_detail": LiveClassDetailArguments;
+  "/live_class_detail_form_register_screen": LiveClassDetailArguments;
+  "/session_free_list": undefined;
+  "/live_class_list": undefined;
+  "/our_class": undefined;
+  "/our_class_detail": BatchArguments | undefined;
+  "/our_class_student": BatchArguments | undefined;
+  "/session_report":
+    | {
+        readonly level?: number;
+        readonly lesson?: number | string;
+        readonly sessionId?: number;
+        readonly classInId?: number;
+        readonly attendanceStatus?: string;
+      }
+    | undefined;
+  "/practice_list_subject": undefined;
+  "/practice_list_course": { readonly idSubject: number | undefined };
+  "/practice_list_section": { readonly course_id: number | string | undefined };
+  "/practice_list_subsection": {
+    readonly sectionId: number | string | undefined;
+    readonly order?: number | string;
+  };
+  "/practice_roadmap_detail": {
+    readonly subsectionId: number | undefined;
+    readonly header?: string;
+    readonly subHeader?: string;
+  };
+  "/practice_roadmap_result": {
+    readonly subsectionId: number | undefined;
+    readonly title?: string;
+    readonly header?: string;
+    readonly subHeader?: string;
+  };
+  "/practice_list_bank": { readonly idSubject: number | undefined };
+  "/practice_section_bank": { readonly idBank: number | string | undefined };
+  "/practice_subsection_bank": { readonly idSection: number | undefined };
+  "/practice_unit_detail_bank": { readonly idUnit: number | undefined; readonly nameSubSectionBank?: string };
+  "/practice_bank_result": { readonly idUnit: number | undefined };
+  "/practice_mocktest_tutorial": undefined;
+  "/mocktest_register": undefined;
+  "/notification": undefined;
+  "/notification_detail": NotificationArguments;
+  "/notification_detail_public": NotificationArguments;
+  "/upgrade": { readonly version: string };
+  "/change_password": undefined;
+  "/todo_list": undefined;
+  "/todo_list_v2": undefined;
+  "/report_session": undefined;
+  "/create_password": undefined;
+  "/all_videos": undefined;
+  "/refer_friend": undefined;
+  "/practice_international_subject": undefined;
+  "/practice_international_theory": { readonly clickUrl: string | undefined; readonly query_title?: string };
+  "/practice_wizenoze_units_v2": { readonly subject_id: number | undefined } | undefined;
+  "/practice_wizenoze_topics_queries_v2": { readonly unitId: number | undefined };
+  "/practice_wizenoze_query_detail_v2": {
+    readonly topicId: number | undefined;
+    readonly queryId: number | undefined;
+  };
+}
+
+type LiveClassDetailArguments = {
+  readonly session_id: number | undefined;
+  /** The session type's code. */
+  readonly sessionType: string | undefined;
+};
+
+type BatchArguments = {
+  readonly idBatch: number | undefined;
+};
+
+type NotificationArguments = {
+  readonly id_noti: number | undefined;
+};
+
+declare module "./platform/navigator/types" {
+  // The navigator's callers are checked against the app's table.
+  interface RouteArgumentTypes extends AppRouteArguments {}
+}
+
+type SameKeys<A, B> = [Exclude<A, B> | Exclude<B, A>] extends [never] ? true : false;
+type ArgumentKeysOf<N extends RouteName> = keyof NonNullable<AppRouteArguments[N]>;
+/** Every route of the table has its arguments' type, and each type has at least the keys its screen reads. */
+type CoversTable =
+  SameKeys<keyof AppRouteArguments, RouteName> extends true
+    ? { [N in RouteName]: RouteArgumentKey<N> extends ArgumentKeysOf<N> ? true : N }[RouteName]
+    : "the route names differ";
+const coversTable: CoversTable = true;
+void coversTable;
 
 /** The argument keys `name`'s screen reads. */
 export type RouteArgumentKey<N extends RouteName> = (typeof routeArgumentKeys)[N][number];

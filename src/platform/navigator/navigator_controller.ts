@@ -5,6 +5,7 @@ import type {
   DialogSpec,
   ModalHandle,
   NamedPushOptions,
+  NamedPushParameters,
   NavigatorApi,
   NavigatorContext,
   NavigatorObserver,
@@ -12,8 +13,10 @@ import type {
   PageTransition,
   ReplaceOptions,
   RouteArguments,
+  RouteArgumentTypes,
   RouteHandle,
   RouteKind,
+  RouteName,
   RoutePredicate,
   RouteTable,
   SheetSpec,
@@ -110,7 +113,9 @@ export interface NavigatorControllerOptions {
 }
 
 /** Matches a route by name, for the remove-until and pop-until predicates. */
-export function routeWithName(name: string): RoutePredicate {
+export function routeWithName<R extends object = RouteArgumentTypes>(
+  name: NoInfer<keyof R & string> | "/",
+): RoutePredicate {
   return (route) => route.name === name;
 }
 
@@ -206,7 +211,10 @@ export class NavigatorController implements NavigatorApi {
     return undefined;
   }
 
-  pushNamed<T = unknown>(name: string, options?: NamedPushOptions): Promise<T | undefined> {
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...[options]: NamedPushParameters<RouteArgumentTypes[N]>
+  ): Promise<T | undefined> {
     return this.pushEntry<T>(this.namedEntry(name, options));
   }
 
@@ -214,9 +222,9 @@ export class NavigatorController implements NavigatorApi {
     return this.pushEntry<T>(this.builtEntry(route));
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    options?: NamedPushOptions & ReplaceOptions<R>,
+  pushReplacementNamed<N extends RouteName, T = unknown, Result = unknown>(
+    name: N,
+    ...[options]: NamedPushParameters<RouteArgumentTypes[N], ReplaceOptions<Result>>
   ): Promise<T | undefined> {
     return this.replaceTop<T>(this.namedEntry(name, options), options?.result);
   }
@@ -228,10 +236,10 @@ export class NavigatorController implements NavigatorApi {
     return this.replaceTop<T>(this.builtEntry(route), options?.result);
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    options?: NamedPushOptions,
+    ...[options]: NamedPushParameters<RouteArgumentTypes[N]>
   ): Promise<T | undefined> {
     return this.pushRemovingUntil<T>(this.namedEntry(name, options), predicate);
   }

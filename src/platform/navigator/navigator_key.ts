@@ -1,5 +1,5 @@
 import { registerTestFacility } from "../test_hook";
-import type { NavigatorApi, NavigatorContext } from "./types";
+import type { NavigatorApi, NavigatorContext, RouteName } from "./types";
 
 /** Lets a journey open a route no screen leads to; exists only in local mode. */
 export interface RouteOpener {
@@ -31,7 +31,8 @@ export const navigatorKey = {
 export function attachNavigator(navigator: NavigatorApi): () => void {
   mounted = navigator;
   mountedContext = { navigator };
-  registerTestFacility("routes", { open: (name) => void navigator.pushNamed(name) });
+  // The journeys name routes as text.
+  registerTestFacility("routes", { open: (name) => void navigator.pushNamed(name as RouteName) });
   return () => {
     if (mounted !== navigator) return;
     mounted = undefined;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from "react";
 import type { NavigatorController, PopScopeRegistration, StackEntry } from "./navigator_controller";
 import type { RouteAware, RouteObserver } from "./route_observer";
-import type { NavigatorApi, NavigatorContext, RouteArguments, RouteHandle } from "./types";
+import type { NavigatorApi, NavigatorContext, RouteArgumentTypes, RouteHandle, RouteName } from "./types";
 
 export interface RouteScopeValue {
   readonly controller: NavigatorController;
@@ -34,9 +34,14 @@ export function useRoute(): RouteHandle {
   return route;
 }
 
-/** The argument map the route was pushed with; absent when it was pushed without one. */
-export function useRouteArguments(): RouteArguments | undefined {
-  return useRoute().arguments;
+/**
+ * The arguments the route was pushed with, read as those of route `N`; absent when it was pushed without
+ * any. Any of them may be missing (a notification's payload names only some), so a screen checks each.
+ */
+export function useRouteArguments<N extends RouteName>():
+  | Partial<NonNullable<RouteArgumentTypes[N]>>
+  | undefined {
+  return useRoute().arguments as Partial<NonNullable<RouteArgumentTypes[N]>> | undefined;
 }
 
 /**

@@ -2,7 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import userEvent from "@testing-library/user-event";
 import { lazy, type ReactNode, StrictMode, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { overAnyRoutes } from "../../test/any_routes";
 import {
+  type AnyRoutes,
   type NavigatorApi,
   type NavigatorObserver,
   navigatorKey,
@@ -92,12 +94,12 @@ const routes: RouteTable = {
 
 function mount(home: ReactNode = <Screen label="Home" />, observers: NavigatorObserver[] = [routeObserver]) {
   const view = render(<StackNavigator routes={routes} home={home} observers={observers} />);
-  const nav = navigatorKey.currentState;
+  const nav = overAnyRoutes(navigatorKey.currentState);
   if (!nav) throw new Error("navigator not mounted");
   return { view, nav };
 }
 
-function names(nav: NavigatorApi): string[] {
+function names(nav: NavigatorApi<AnyRoutes>): string[] {
   return nav.routes.map((route) => route.name ?? route.kind);
 }
 
@@ -129,12 +131,12 @@ afterEach(() => {
 });
 
 describe("pushes and their results", () => {
-  it.each<[string, (nav: NavigatorApi) => unknown, unknown]>([
+  it.each<[string, (nav: NavigatorApi<AnyRoutes>) => unknown, unknown]>([
     ["popped with a value", (nav) => nav.pop("xong"), "xong"],
     ["closed by maybe-pop with a value", (nav) => nav.maybePop(7), 7],
     ["replaced, with the result given", (nav) => nav.pushReplacementNamed("/b", { result: "thay" }), "thay"],
     ["removed under a remove-until push", (nav) => nav.pushNamedAndRemoveUntil("/b", () => false), undefined],
-    ["popped by pop-until", (nav) => nav.popUntil(routeWithName("/")), undefined],
+    ["popped by pop-until", (nav) => nav.popUntil(routeWithName<AnyRoutes>("/")), undefined],
     ["removed by its handle", (nav) => nav.removeRoute(nav.currentRoute, "bỏ"), "bỏ"],
   ])("a push completes when its route is %s", async (_case, close, expected) => {
     const { nav } = mount();
@@ -181,8 +183,8 @@ describe("pushes and their results", () => {
 
 describe("remove-until and pop-until", () => {
   it.each<[string, (route: RouteHandle) => boolean, string[]]>([
-    ["down to a named route", routeWithName("/a"), ["/", "/a", "/c"]],
-    ["down to home", routeWithName("/"), ["/", "/c"]],
+    ["down to a named route", routeWithName<AnyRoutes>("/a"), ["/", "/a", "/c"]],
+    ["down to home", routeWithName<AnyRoutes>("/"), ["/", "/c"]],
     ["everything", () => false, ["/c"]],
     ["nothing", () => true, ["/", "/a", "/b", "/c"]],
   ])("push-and-remove-until removes %s", (_case, predicate, expected) => {
@@ -197,11 +199,11 @@ describe("remove-until and pop-until", () => {
   });
 
   it.each<[string, (route: RouteHandle) => boolean, string[], string]>([
-    ["a route on the stack", routeWithName("/a"), ["/", "/a"], "A"],
+    ["a route on the stack", routeWithName<AnyRoutes>("/a"), ["/", "/a"], "A"],
     ["the first page kind", (route) => route.kind === "page", ["/", "/a", "/b"], "B"],
     [
       "a route that is not on the stack, stopping at the first route",
-      routeWithName("/missing"),
+      routeWithName<AnyRoutes>("/missing"),
       ["/"],
       "Home",
     ],
@@ -376,7 +378,7 @@ describe("maybe-pop, the back button and the browser's back", () => {
         <StackNavigator routes={routes} home={<Screen label="Home" />} />
       </StrictMode>,
     );
-    const nav = navigatorKey.currentState as NavigatorApi;
+    const nav = overAnyRoutes(navigatorKey.currentState) as NavigatorApi<AnyRoutes>;
     run(() => {
       nav.pushNamed("/a");
       nav.pushNamed("/b");
@@ -478,7 +480,7 @@ describe("observers", () => {
     run(() => nav.pushNamed("/b"));
     run(() => nav.pop());
     run(() => nav.pushReplacementNamed("/c"));
-    run(() => nav.pushNamedAndRemoveUntil("/b", routeWithName("/")));
+    run(() => nav.pushNamedAndRemoveUntil("/b", routeWithName<AnyRoutes>("/")));
     expect(events).toEqual([
       "push / over none",
       "push /a over /",

@@ -1,7 +1,29 @@
 import type { ComponentType, CSSProperties, ReactNode } from "react";
 
-/** The in-memory argument map of a route: values may be stores, models or plain values. */
+/** The in-memory argument map of a route: values may be models or plain values. */
 export type RouteArguments = Readonly<Record<string, unknown>>;
+
+/**
+ * Route name → the arguments its screen takes (`undefined` for none). Empty here: the app's route table
+ * fills it in by declaration merging, so the navigator knows no screen while its callers are checked
+ * against the table.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled in by declaration merging
+export interface RouteArgumentTypes {}
+
+/** A named route of the app. */
+export type RouteName = keyof RouteArgumentTypes & string;
+
+/** Routes of any names with any arguments: a navigator over a table of its own. */
+export type AnyRoutes = Readonly<Record<string, RouteArguments | undefined>>;
+
+/**
+ * The options of a push by name, as a parameter list: required, with its `arguments`, when the route
+ * takes arguments that are not all optional; otherwise optional.
+ */
+export type NamedPushParameters<Args, Extra = unknown> = undefined extends Args
+  ? [options?: Extra & { readonly arguments?: Args }]
+  : [options: Extra & { readonly arguments: Args }];
 
 /**
  * Route name → screen. Screens take no props: they read their arguments with `useRouteArguments()`.
@@ -91,6 +113,19 @@ export interface OverlayApi {
   insert(build: () => ReactNode): OverlayEntryHandle;
 }
 
+/** The arguments of route `N` as a parameter list: optional when the route may go without. */
+export type RouteArgumentsParameter<N extends RouteName> = undefined extends RouteArgumentTypes[N]
+  ? [args?: RouteArgumentTypes[N]]
+  : [args: RouteArgumentTypes[N]];
+
+/** A route to open by name, with the arguments it takes. */
+export type RouteTarget = {
+  [N in RouteName]: { readonly route: N } & (undefined extends RouteArgumentTypes[N]
+    ? { readonly arguments?: RouteArgumentTypes[N] }
+    : { readonly arguments: RouteArgumentTypes[N] });
+}[RouteName];
+
+/** A push by name as the navigator carries it out, whatever the route's arguments. */
 export interface NamedPushOptions {
   readonly arguments?: RouteArguments;
 }
@@ -108,24 +143,28 @@ export interface NavigatorObserver {
   didReplace?(newRoute: RouteHandle, oldRoute: RouteHandle): void;
 }
 
-export interface NavigatorApi {
+/** The navigator over the routes `R` (name → arguments), the app's unless told otherwise. */
+export interface NavigatorApi<R extends object = RouteArgumentTypes> {
   /** Pushes a route of the table; throws when the table has no such name. */
-  pushNamed<T = unknown>(name: string, options?: NamedPushOptions): Promise<T | undefined>;
+  pushNamed<N extends keyof R & string, T = unknown>(
+    name: N,
+    ...options: NamedPushParameters<R[N]>
+  ): Promise<T | undefined>;
   push<T = unknown>(route: PageRouteSpec): Promise<T | undefined>;
   /** Replaces the top entry (page, dialog or sheet) with a route of the table. */
-  pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    options?: NamedPushOptions & ReplaceOptions<R>,
+  pushReplacementNamed<N extends keyof R & string, T = unknown, Result = unknown>(
+    name: N,
+    ...options: NamedPushParameters<R[N], ReplaceOptions<Result>>
   ): Promise<T | undefined>;
-  pushReplacement<T = unknown, R = unknown>(
+  pushReplacement<T = unknown, Result = unknown>(
     route: PageRouteSpec,
-    options?: ReplaceOptions<R>,
+    options?: ReplaceOptions<Result>,
   ): Promise<T | undefined>;
   /** Pushes, then removes the entries below it down to the first that `predicate` accepts. */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends keyof R & string, T = unknown>(
+    name: N,
     predicate: RoutePredicate,
-    options?: NamedPushOptions,
+    ...options: NamedPushParameters<R[N]>
   ): Promise<T | undefined>;
   pushAndRemoveUntil<T = unknown>(route: PageRouteSpec, predicate: RoutePredicate): Promise<T | undefined>;
   /** Closes the top entry with `result`; the first route is never popped. */
@@ -141,7 +180,7 @@ export interface NavigatorApi {
   /** Removes one entry wherever it stands; nothing when it is already gone. */
   removeRoute<T = unknown>(route: RouteHandle, result?: T): void;
   /** The screen the route table holds for `name`, for a page pushed unnamed with a transition of its own. */
-  routeComponent(name: string): ComponentType;
+  routeComponent(name: keyof R & string): ComponentType;
   showDialog<T = unknown>(spec: DialogSpec): ModalHandle<T>;
   showBottomSheet<T = unknown>(spec: SheetSpec): ModalHandle<T>;
   readonly routes: readonly RouteHandle[];

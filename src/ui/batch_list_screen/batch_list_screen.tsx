@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import type { Batch } from "../../models/our_class/batch";
+import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { BatchListStore } from "../../stores/batch_list/batch_list_store";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
@@ -10,7 +11,6 @@ import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BatchItemWidget } from "../../widgets/education/batch_item_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { FrameWindowedList } from "../../widgets/layout/frame_windowed_list";
-import { refreshByReplacing } from "../our_class_detail/route_batch";
 import styles from "./batch_list_screen.module.css";
 
 export const BATCH_LIST_TITLE = "Lớp học trực tuyến";
@@ -93,7 +93,7 @@ export const LiveClassListScreen = observer(function LiveClassListScreen() {
       title={BATCH_LIST_TITLE}
       brightness="dark"
       contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
-      onRefresh={() => refreshByReplacing(navigator, ROUTE, undefined)}
+      onRefresh={() => refreshByReplacement(navigator, ROUTE)}
       onLoadMore={() => store.loadMore()}
       body={
         <div className={styles.body}>

@@ -27,7 +27,7 @@ export function subjectIconWidth(screenWidth: number): number {
 export const ChooseSubjectScreen = observer(function ChooseSubjectScreen() {
   const navigator = useNavigator();
   const context = useNavigatorContext();
-  const argument = useRouteArguments()?.gradeSubject;
+  const argument = useRouteArguments<"/choose_subject">()?.gradeSubject;
   const grade = argument instanceof GradeSubject ? argument : new GradeSubject();
   const userProfileStore = useUserProfileStore();
   const { width: screenWidth } = useWindowSize();

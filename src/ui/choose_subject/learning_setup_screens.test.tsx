@@ -6,6 +6,7 @@ import { FlashHelper } from "../../helpers/flash_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { StudyProgram } from "../../models/user/user_model";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import type { RouteName } from "../../platform/navigator/types";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
@@ -49,7 +50,7 @@ const routes: Record<string, ComponentType> = {
 };
 
 /** The set-up screens in a navigator, signed in as a seed account with its profile loaded. */
-async function openSignedInAs(userId: number, route: string): Promise<UserProfileStore> {
+async function openSignedInAs(userId: number, route: RouteName): Promise<UserProfileStore> {
   repository = service.signedIn(userId).repository;
   provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);

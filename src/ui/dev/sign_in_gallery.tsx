@@ -4,7 +4,7 @@ import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
 import { StackNavigator } from "../../platform/navigator";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
-import type { RouteTable } from "../../platform/navigator/types";
+import type { RouteArgumentsParameter, RouteName, RouteTable } from "../../platform/navigator/types";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
@@ -46,8 +46,8 @@ function CodeFieldDemo({ error }: { error?: string }) {
 function SignInGallery() {
   const context = useNavigatorContext();
   const { navigator } = context;
-  const open = (route: string, args?: Record<string, unknown>) =>
-    void navigator.pushNamed(route, args ? { arguments: args } : undefined);
+  const open = <N extends RouteName>(route: N, ...[args]: RouteArgumentsParameter<N>) =>
+    void navigator.pushNamed<RouteName>(route, { arguments: args });
   return (
     <main
       style={{ padding: "20px 16px 48px", background: "#ffffff", minHeight: "100%", boxSizing: "border-box" }}

@@ -4,7 +4,13 @@ import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { noteConnectivity } from "../../platform/connectivity/connection_state";
-import { type NavigatorApi, navigatorKey, type RouteTable, StackNavigator } from "../../platform/navigator";
+import {
+  type AnyRoutes,
+  type NavigatorApi,
+  navigatorKey,
+  type RouteTable,
+  StackNavigator,
+} from "../../platform/navigator";
 import {
   errorDialogGuards,
   openGuardedDialog,
@@ -12,6 +18,7 @@ import {
   showError,
 } from "../../platform/ports/error_dialog_port";
 import { LoadState } from "../../stores/load/load_state";
+import { overAnyRoutes } from "../../test/any_routes";
 import { installErrorDialog } from "../../test/error_dialog_fixture";
 import { provideRepository } from "../../test/fake_service_fixture";
 import { LoadView } from "../../widgets/commons/load_view";
@@ -91,9 +98,9 @@ const routes: RouteTable = {
   "/live_class": () => <Page label="Lớp học trực tiếp" />,
 };
 
-function mount(): NavigatorApi {
+function mount(): NavigatorApi<AnyRoutes> {
   render(<StackNavigator routes={routes} home={<Page label="Trang đầu" />} />);
-  const nav = navigatorKey.currentState;
+  const nav = overAnyRoutes(navigatorKey.currentState);
   if (!nav) throw new Error("navigator not mounted");
   return nav;
 }

@@ -66,7 +66,7 @@ async function submitFreeRegistration(submission: FreeSubmission): Promise<void>
 /** Registers the pupil for one free live session. */
 export const LiveClassDetailFormRegisterScreen = observer(function LiveClassDetailFormRegisterScreen() {
   const context = useNavigatorContext();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/live_class_detail_form_register_screen">();
   const state = useRegistrationForm();
   const sessionId = typeof args?.session_id === "number" ? args.session_id : -1;
   const sessionType = typeof args?.sessionType === "string" ? args.sessionType : "";

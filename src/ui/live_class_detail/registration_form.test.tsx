@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { layOutWindowedLists } from "../../test/layout_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
@@ -44,7 +45,9 @@ async function open(Screen: ComponentType) {
   await screen.findByText("Trang đầu");
   act(
     () =>
-      void navigatorKey.currentState?.pushNamed("/form", { arguments: { session_id: 1, sessionType: "" } }),
+      void overAnyRoutes(navigatorKey.currentState)?.pushNamed("/form", {
+        arguments: { session_id: 1, sessionType: "" },
+      }),
   );
   await screen.findByRole("textbox", { name: /Họ và tên/ });
   return { user: userEvent.setup(), userProfileStore };

@@ -8,6 +8,10 @@ export function routeBatchId(args: RouteArguments | undefined): number | undefin
 }
 
 /** Pull-to-refresh of a class screen: the screen makes way for a new one with the same class. */
-export function refreshByReplacing(navigator: NavigatorApi, route: string, idBatch: number | undefined) {
+export function refreshByReplacing(
+  navigator: NavigatorApi,
+  route: "/our_class_detail" | "/our_class_student",
+  idBatch: number | undefined,
+) {
   return refreshByReplacement(navigator, route, idBatch === undefined ? undefined : { idBatch });
 }

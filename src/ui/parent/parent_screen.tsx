@@ -19,7 +19,7 @@ interface RowSpec {
   readonly icon: string;
   readonly caption: string;
   readonly value: string;
-  readonly route: string;
+  readonly route: "/student_info" | "/change_password" | "/create_password";
   readonly delay: number;
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import type { Repository } from "../../data/repository/repository";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
-import type { RouteTable } from "../../platform/navigator/types";
+import type { RouteArgumentsParameter, RouteName, RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
@@ -56,8 +56,8 @@ function openApp(): void {
   );
 }
 
-const push = (name: string, args?: Record<string, unknown>) =>
-  void navigatorKey.currentState?.pushNamed(name, { arguments: args });
+const push = <N extends RouteName>(name: N, ...[args]: RouteArgumentsParameter<N>) =>
+  void navigatorKey.currentState?.pushNamed<RouteName>(name, { arguments: args });
 
 describe("the unit result's way back", () => {
   it("returns to the section's units past the unit's problems, the bank list staying below", async () => {

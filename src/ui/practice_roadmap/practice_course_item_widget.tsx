@@ -1,7 +1,7 @@
 import { AppTheme, cssColor } from "../../constants/app_theme";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
-import type { RouteArguments } from "../../platform/navigator/types";
+import type { RouteName, RouteTarget } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
@@ -26,8 +26,8 @@ export interface PracticeCourseItemWidgetProps {
   readonly loading?: boolean;
   /** A branch card: its count is of topics, and a tap logs the road-map choice. */
   readonly isBranch?: boolean;
-  readonly routeName: string;
-  readonly routeArguments?: RouteArguments;
+  /** What a tap opens; none for a placeholder. */
+  readonly target?: RouteTarget;
   /** Sent with the analytics event. */
   readonly id?: number | string;
 }
@@ -58,8 +58,8 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
       openNotActiveDialog(navigator);
       return;
     }
-    if (loading) return;
-    void navigator.pushNamed(props.routeName, { arguments: props.routeArguments });
+    if (loading || !props.target) return;
+    void navigator.pushNamed<RouteName>(props.target.route, { arguments: props.target.arguments });
     if (isBranch) {
       void TrackingHelper.logEvent(TrackingHelper.events.choose_VN_roadmap, {
         subject_name: name,

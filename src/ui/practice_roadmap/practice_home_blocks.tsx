@@ -46,8 +46,7 @@ function RoadSubjectCard({ subject }: { subject: Subject }) {
       percent={subject.percentage}
       ringColor={0xff27ae60}
       active={subject.isActive}
-      routeName="/practice_list_course"
-      routeArguments={{ idSubject: subject.id }}
+      target={{ route: "/practice_list_course", arguments: { idSubject: subject.id } }}
       id={subject.id}
     />
   );
@@ -65,7 +64,6 @@ function placeholderCards(count: number) {
       lessonCount={0}
       ringColor={0xff27ae60}
       active={undefined}
-      routeName="/practice_list_course"
     />
   ));
 }

@@ -29,7 +29,6 @@ function BranchPlaceholders() {
           lessonCount={0}
           ringColor={0xff56ccf2}
           active={undefined}
-          routeName="/practice_list_section"
         />
       ))}
     </div>
@@ -52,8 +51,7 @@ function BranchCards({ store }: { store: PracticeRoadMapStore }) {
               ringColor={0xff56ccf2}
               active={branch.isActive}
               isBranch
-              routeName="/practice_list_section"
-              routeArguments={{ course_id: branch.id }}
+              target={{ route: "/practice_list_section", arguments: { course_id: branch.id } }}
               id={branch.id}
             />
           ))}

@@ -4,7 +4,7 @@ import { AppTheme, cssColor } from "../../constants/app_theme";
 import { loadAppInfo } from "../../platform/app_info/app_info";
 import { logger } from "../../platform/logger/logger";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
-import type { NavigatorApi } from "../../platform/navigator/types";
+import type { NavigatorApi, RouteName } from "../../platform/navigator/types";
 import { SizeConfig } from "../../utils/size_config";
 import {
   FadeBottomAnimation,
@@ -149,7 +149,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const authStore = useScreenAuthStore();
   const version = useAppVersion();
   const user = userProfileStore.user;
-  const open = (route: string) => () => void navigator.pushNamed(route);
+  const open = (route: RouteName) => () => void navigator.pushNamed(route);
 
   const rows: EntryRow[] = [
     {

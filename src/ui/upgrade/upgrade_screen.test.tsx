@@ -5,7 +5,7 @@ import type { Repository } from "../../data/repository/repository";
 import { setAppComponent } from "../../di/components/app_component";
 import { localAttribution } from "../../platform/attribution/local_attribution";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
-import type { NavigatorApi } from "../../platform/navigator/types";
+import type { NavigatorApi, RouteName } from "../../platform/navigator/types";
 import { localAppPlatform } from "../../platform/store_page/local_app_platform";
 import { Routes } from "../../routes";
 import { setUpFakeService } from "../../test/fake_service_fixture";
@@ -34,7 +34,10 @@ function open(version: string | undefined, { onlyRoute = false } = {}): Navigato
   if (!onlyRoute) {
     act(
       () =>
-        void navigator.pushNamed("/upgrade", version === undefined ? undefined : { arguments: { version } }),
+        void navigator.pushNamed<RouteName>(
+          "/upgrade",
+          version === undefined ? undefined : { arguments: { version } },
+        ),
     );
   }
   return navigator;

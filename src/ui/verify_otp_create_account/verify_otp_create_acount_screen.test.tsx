@@ -3,7 +3,9 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, describe, expect, it } from "vitest";
 import type { Repository } from "../../data/repository/repository";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import type { RouteName } from "../../platform/navigator/types";
 import { AuthStore } from "../../stores/auth/auth_store";
+import { handOverAuthStore } from "../../stores/auth/handed_auth_stores";
 import { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
@@ -19,7 +21,7 @@ afterEach(() => {
   cleanup();
 });
 
-async function open(argumentsMap?: Record<string, unknown>) {
+async function open(authStore?: AuthStore) {
   repository = service.stack().repository;
   provideRepository(repository);
   const userProfileStore = new UserProfileStore(repository);
@@ -36,9 +38,10 @@ async function open(argumentsMap?: Record<string, unknown>) {
   await screen.findByText("Trang đầu");
   act(
     () =>
-      void navigatorKey.currentState?.pushNamed("/verify_otp_create_acount", {
-        arguments: argumentsMap,
-      }),
+      void navigatorKey.currentState?.pushNamed<RouteName>(
+        "/verify_otp_create_acount",
+        authStore && { arguments: { authStore: handOverAuthStore(authStore) } },
+      ),
   );
   return userProfileStore;
 }
@@ -48,7 +51,7 @@ describe("VerifyOtpCreateAcountScreen", () => {
     repository = service.stack().repository;
     provideRepository(repository);
     const authStore = new AuthStore(new UserProfileStore(repository), repository);
-    await open({ authStore });
+    await open(authStore);
     expect(await screen.findByLabelText("Mã OTP")).toBeInTheDocument();
     expect(authStore.enableInputOTP).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));

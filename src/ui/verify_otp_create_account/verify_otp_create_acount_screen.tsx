@@ -1,16 +1,17 @@
 import { useState } from "react";
 import { useRouteArguments } from "../../platform/navigator/route_scope";
-import { AuthStore } from "../../stores/auth/auth_store";
+import type { AuthStore } from "../../stores/auth/auth_store";
 import { AuthStoreProvider } from "../../stores/auth/auth_store_context";
+import { handedAuthStore } from "../../stores/auth/handed_auth_stores";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { LoginOTPFormWidget } from "../login/login_otp_form";
 
-/** The store the opener handed over, with its code entry switched on; none without one. */
+/** The store the opener handed over by its id, with its code entry switched on; none without one. */
 function useHandedAuthStore(): AuthStore | undefined {
-  const handed = useRouteArguments()?.authStore;
+  const id = useRouteArguments<"/verify_otp_create_acount">()?.authStore;
   const [store] = useState(() => {
-    if (!(handed instanceof AuthStore)) return undefined;
-    handed.setEnableOTP(true);
+    const handed = handedAuthStore(id);
+    handed?.setEnableOTP(true);
     return handed;
   });
   return store;

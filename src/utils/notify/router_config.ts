@@ -12,12 +12,16 @@ import { Params } from "../../models/notication/notification_cloud_response";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
-import type { NavigatorApi, RouteArguments } from "../../platform/navigator/types";
+import type { NamedPushOptions, RouteArguments } from "../../platform/navigator/types";
 import { type OpenUrlOutcome, openUrl } from "../../platform/url_opener/url_opener";
 import type { RouteName } from "../../routes";
 import { codesWithoutScreen, type ScreenRoute, screenRoutes } from "./screen_codes";
 
-export type RouterNavigator = Pick<NavigatorApi, "pushNamed" | "pushReplacementNamed">;
+/** What the router needs of the navigator: it opens the routes a payload names, with what it read. */
+export interface RouterNavigator {
+  pushNamed(route: RouteName, options?: NamedPushOptions): Promise<unknown>;
+  pushReplacementNamed(route: RouteName, options?: NamedPushOptions): Promise<unknown>;
+}
 
 export interface RouterConfigServices {
   readonly repository: () => Repository;

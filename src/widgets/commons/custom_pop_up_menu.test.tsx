@@ -2,12 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
+import { overAnyRoutes } from "../../test/any_routes";
 import { CustomPopupMenu, CustomPopupMenuController } from "./custom_pop_up_menu";
 import { type ItemModel, Simle3DotMenuWidget } from "./simple_3dot_menu";
 
 function mount(home: ReactNode) {
   render(<StackNavigator routes={{ "/next": () => <h1>Trang sau</h1> }} home={home} />);
-  const navigator = navigatorKey.currentState;
+  const navigator = overAnyRoutes(navigatorKey.currentState);
   if (!navigator) throw new Error("navigator not mounted");
   return navigator;
 }

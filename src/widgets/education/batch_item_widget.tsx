@@ -25,7 +25,11 @@ export interface BatchItemWidgetProps {
   readonly isLoading: boolean;
 }
 
-function openRoute(navigator: NavigatorApi, route: string, batch: Batch): void {
+function openRoute(
+  navigator: NavigatorApi,
+  route: "/our_class_detail" | "/our_class_student",
+  batch: Batch,
+): void {
   void navigator.pushNamed(route, { arguments: { idBatch: batch.batchId } });
 }
 

@@ -8,7 +8,7 @@ import styles from "./paged_list_layout.module.css";
 export interface PagedListLayoutProps {
   readonly title: string;
   /** The screen's own route: a pull opens it again, with its default filter. */
-  readonly route: string;
+  readonly route: "/session_free_list" | "/all_videos" | "/notification";
   /** Starts the first load, once, when the screen is first shown. */
   readonly onFirstShown: () => void;
   readonly onLoadMore: () => Promise<unknown>;

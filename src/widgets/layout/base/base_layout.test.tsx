@@ -5,12 +5,13 @@ import { Grade } from "../../../models/user/grade";
 import { StudyProgram, UserModel } from "../../../models/user/user_model";
 import { localAppInfo } from "../../../platform/app_info/local_app_info";
 import { navigatorKey, StackNavigator } from "../../../platform/navigator";
-import type { NavigatorApi } from "../../../platform/navigator/types";
+import type { AnyRoutes, NavigatorApi } from "../../../platform/navigator/types";
 import { localRealtimeDatabase } from "../../../platform/realtime_database/local_realtime_database";
 import { localAppPlatform } from "../../../platform/store_page/local_app_platform";
 import { Routes } from "../../../routes";
 import { LanguageStore } from "../../../stores/language/language_store";
 import { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../../test/fake_service_fixture";
 import { installViewPorts } from "../../../test/view_ports_fixture";
 import { AppLocalizations, AppLocalizationsContext } from "../../../utils/locale/app_localizations";
@@ -70,7 +71,7 @@ function mount({ props = {}, user = parent(), pushed = false, stored = {} }: Mou
       </AppStoresProvider>
     </AppLocalizationsContext>,
   );
-  const navigator = navigatorKey.currentState as NavigatorApi;
+  const navigator = overAnyRoutes(navigatorKey.currentState) as NavigatorApi<AnyRoutes>;
   if (pushed) act(() => void navigator.pushNamed("/framed"));
   return { store, navigator };
 }

@@ -1,7 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { cssColor } from "../../../constants/app_theme";
 import { logger } from "../../../platform/logger/logger";
-import type { NavigatorApi, NavigatorContext, RouteArguments } from "../../../platform/navigator/types";
+import type {
+  NavigatorApi,
+  NavigatorContext,
+  RouteArgumentsParameter,
+  RouteName,
+} from "../../../platform/navigator/types";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { AssetIcon } from "../../commons/asset_icon";
 import { CircleButtonWidget } from "../../commons/circle_button_widget";
@@ -16,7 +21,7 @@ import { useLongPress } from "./use_long_press";
 export interface BottomMenuItem {
   readonly title: string;
   readonly icon: string;
-  readonly route: string;
+  readonly route: RouteName;
   readonly subtitle?: string;
   /** Sent as "subject_id". */
   readonly subjectId?: number;
@@ -27,7 +32,8 @@ const tileTint = cssColor(0xfff4f7ff);
 /** The six main entries for the signed-in user, in order. */
 export function bottomMenuItems(store: UserProfileStore): BottomMenuItem[] {
   const practice = practiceTarget(store.user);
-  const subjectId = practice.arguments?.subject_id;
+  const subjectId =
+    practice.route === "/practice_wizenoze_units_v2" ? practice.arguments?.subject_id : undefined;
   return [
     { title: "Lớp học trực tuyến", icon: "assets/icons/menu-webcam.svg", route: liveClassRoute },
     {
@@ -167,9 +173,9 @@ const MenuSheet = observer(function MenuSheet({ store, sheet, navigator, onLogOu
   const close = () => {
     if (sheet.route) navigator.removeRoute(sheet.route);
   };
-  const open = (route: string, routeArguments?: RouteArguments) => {
+  const open = <N extends RouteName>(route: N, ...[routeArguments]: RouteArgumentsParameter<N>) => {
     try {
-      void navigator.pushNamed(route, routeArguments ? { arguments: routeArguments } : undefined);
+      void navigator.pushNamed<RouteName>(route, { arguments: routeArguments });
     } catch (error) {
       logger.error(`The menu could not open ${route}:`, error);
     }

@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
 import type { Ref } from "react";
 import { logger } from "../../../platform/logger/logger";
-import type { NavigatorApi } from "../../../platform/navigator/types";
+import type { NavigatorApi, RouteName, RouteTarget } from "../../../platform/navigator/types";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
 import { SizeConfig } from "../../../utils/size_config";
 import { inkButtonClass } from "../../commons/ink_response";
 import { NavMenuItemWidget } from "../../commons/nav_menu_item";
 import { ClipShadowPath } from "../clip_shadow_path";
 import { CurveDrawNavigationBar } from "../curve_draw_navigation_bar";
-import { bottomBarPracticeTarget, liveClassRoute, logGoToLiveClass, type RouteTarget } from "./menu_routes";
+import { bottomBarPracticeTarget, liveClassRoute, logGoToLiveClass } from "./menu_routes";
 import "./bottom_navigation.css";
 
 export const bottomBarHeight = 87;
@@ -35,7 +35,7 @@ export interface FrameBottomNavigationProps {
 function open(navigator: NavigatorApi, target: RouteTarget | undefined, shownRoute?: string): boolean {
   if (!target || target.route === shownRoute) return false;
   try {
-    void navigator.pushNamed(target.route, target.arguments ? { arguments: target.arguments } : undefined);
+    void navigator.pushNamed<RouteName>(target.route, { arguments: target.arguments });
     return true;
   } catch (error) {
     logger.error(`The bottom bar could not open ${target.route}:`, error);

@@ -1,12 +1,6 @@
 import { TrackingHelper } from "../../../helpers/tracking_helper";
 import { StudyProgram, type UserModel } from "../../../models/user/user_model";
-import type { RouteArguments } from "../../../platform/navigator/types";
-
-/** A route to open by name, with its arguments. */
-export interface RouteTarget {
-  readonly route: string;
-  readonly arguments?: RouteArguments;
-}
+import type { RouteTarget } from "../../../platform/navigator/types";
 
 export const liveClassRoute = "/live_class";
 
