@@ -96,7 +96,7 @@ const ChoiceCards = observer(function ChoiceCards({
 export const ChooseClassScreen = observer(function ChooseClassScreen() {
   const navigator = useNavigator();
   const context = useNavigatorContext();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/choose_class">();
   const userProfileStore = useUserProfileStore();
   useWindowSize();
   const [mode] = useState(() => modeOf(args, userProfileStore));

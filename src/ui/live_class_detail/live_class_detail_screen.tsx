@@ -329,7 +329,7 @@ const Body = observer(function Body({ store, session, controller }: MainProps) {
 /** One live session: countdown, description, teacher, the main button, participants, syllabus. */
 export const LiveClassDetailScreen = observer(function LiveClassDetailScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/live_class_detail">();
   const [session] = useState(() => readRouteSession(args));
   const [controller] = useState(() => new RoundedLoadingButtonController());
   const [store] = useState(() => {

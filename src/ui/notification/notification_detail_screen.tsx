@@ -16,7 +16,7 @@ const DetailBadge = observer(function DetailBadge({ store }: { store: Notificati
 /** A notification addressed to the signed-in user, in full; loaded again each time it shows. */
 export const NotificationDetailScreen = observer(function NotificationDetailScreen() {
   const profile = useUserProfileStore();
-  const id = intArgument(useRouteArguments(), "id_noti");
+  const id = intArgument(useRouteArguments<"/notification_detail">(), "id_noti");
   const [store] = useState(() => new NotificationDetailStore());
   useLoadWhenShown(() => void store.load(id, "personal"));
   return (
@@ -35,7 +35,7 @@ export const NotificationDetailScreen = observer(function NotificationDetailScre
 
 /** A public notification in full: its title stands where the sender would. */
 export const NotificationDetailPublicScreen = observer(function NotificationDetailPublicScreen() {
-  const id = intArgument(useRouteArguments(), "id_noti");
+  const id = intArgument(useRouteArguments<"/notification_detail_public">(), "id_noti");
   const [store] = useState(() => new NotificationDetailStore());
   useLoadWhenShown(() => void store.load(id, "public"));
   return (

@@ -72,7 +72,7 @@ const Schedule = observer(function Schedule({
 /** One of the pupil's classes: its information and progress, its levels and each level's sessions. */
 export const OurClassDetailScreen = observer(function OurClassDetailScreen() {
   const navigator = useNavigator();
-  const idBatch = routeBatchId(useRouteArguments());
+  const idBatch = routeBatchId(useRouteArguments<"/our_class_detail">());
   const [scrollRequest, setScrollRequest] = useState(0);
   const [store] = useState(() => {
     const created = new OurClassDetailStore();

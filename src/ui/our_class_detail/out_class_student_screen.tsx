@@ -117,7 +117,7 @@ const StudentsBody = observer(function StudentsBody({
 /** The pupils of one class, with their gender and whether they still attend. */
 export const OutClassStudentScreen = observer(function OutClassStudentScreen() {
   const navigator = useNavigator();
-  const idBatch = routeBatchId(useRouteArguments());
+  const idBatch = routeBatchId(useRouteArguments<"/our_class_student">());
   const [store] = useState(() => new OurClassDetailStore());
   const [reload] = useState(() =>
     idBatch === undefined ? undefined : () => void store.loadStudents(idBatch),

@@ -19,7 +19,7 @@ export const SUBSECTION_BANK_ROUTE = "/practice_subsection_bank";
 /** The result of one bank unit with its answer key; each reply is logged as the unit's completion. */
 export const PracticeBankResultScreen = observer(function PracticeBankResultScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_bank_result">();
   const [store] = useState(() => new PracticeResultBankStore());
   const idUnit = intArgument(args, "idUnit");
 

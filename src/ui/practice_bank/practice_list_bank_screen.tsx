@@ -49,7 +49,7 @@ function BankCards({ store }: { store: PracticeBankStore }) {
 /** The question banks of one subject, under the practice banner; loaded once per screen. */
 export const PracticeListBankScreen = observer(function PracticeListBankScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_list_bank">();
   const [store] = useState(() => new PracticeBankStore());
   const [idSubject] = useState(() => intArgument(args, "idSubject"));
 

@@ -64,7 +64,7 @@ function SectionCards({ store }: BlockProps) {
 /** One question bank: its head and its sections, requested again each time the screen shows. */
 export const PracticeSectionBankScreen = observer(function PracticeSectionBankScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_section_bank">();
   const [store] = useState(() => new PracticeSectionBankStore());
   const idBank = textArgument(args, "idBank");
 

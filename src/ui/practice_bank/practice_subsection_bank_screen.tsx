@@ -103,7 +103,7 @@ const TabList = observer(function TabList({ store }: BlockProps) {
 /** One bank section: its head, the tabs over its subsections and their units; requested on every showing. */
 export const PracticeSubSectionBankScreen = observer(function PracticeSubSectionBankScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_subsection_bank">();
   const [store] = useState(() => new PracticeSubsectionBankStore());
   const idSection = intArgument(args, "idSection");
 

@@ -76,7 +76,7 @@ function createControllers() {
 /** The problems of one bank unit, one at a time in the learning site's view, with the bar under them. */
 export const PracticeUnitDetailBankScreen = observer(function PracticeUnitDetailBankScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_unit_detail_bank">();
   const [{ web, store }] = useState(createControllers);
   const { height } = useWindowSize();
   const idUnit = intArgument(args, "idUnit");

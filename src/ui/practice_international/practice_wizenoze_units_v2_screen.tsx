@@ -35,7 +35,7 @@ function UnitCards({ store }: { store: ListWizenozeUnitsV2Store }) {
 /** The units of one international subject. */
 export const PracticeWizenozeUnitsV2Screen = observer(function PracticeWizenozeUnitsV2Screen() {
   const navigator = useNavigator();
-  const subjectId = intArgument(useRouteArguments(), "subject_id");
+  const subjectId = intArgument(useRouteArguments<"/practice_wizenoze_units_v2">(), "subject_id");
   const [store] = useState(() => new ListWizenozeUnitsV2Store());
   useLoadWhenShown(() => {
     if (subjectId !== undefined) void store.load(subjectId);

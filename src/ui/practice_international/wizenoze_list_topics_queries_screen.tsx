@@ -40,7 +40,7 @@ function TopicCards({ store }: { store: WizenozeTopicQueriesStore }) {
 /** The topics of one international unit, each with its queries. */
 export const WizenozeListTopicsQueriesScreen = observer(function WizenozeListTopicsQueriesScreen() {
   const navigator = useNavigator();
-  const unitId = intArgument(useRouteArguments(), "unitId");
+  const unitId = intArgument(useRouteArguments<"/practice_wizenoze_topics_queries_v2">(), "unitId");
   const [store] = useState(() => new WizenozeTopicQueriesStore());
   useLoadWhenShown(() => {
     if (unitId !== undefined) void store.load(unitId);

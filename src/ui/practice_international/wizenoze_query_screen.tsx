@@ -62,7 +62,7 @@ function useFullScreenRules(player: () => YouTubePlayerHandle | null, playing: (
 /** One query of the international curriculum: its videos in the player, and its theory articles. */
 export const WizenozeQueryScreen = observer(function WizenozeQueryScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_wizenoze_query_detail_v2">();
   const topicId = intArgument(args, "topicId");
   const queryId = intArgument(args, "queryId");
   const [store] = useState(() => new WizenozeQueryV2Store());

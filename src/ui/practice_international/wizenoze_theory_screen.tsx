@@ -10,7 +10,7 @@ import { WizenozeWebviewWidget } from "./wizenoze_webview_widget";
 
 /** One theory article of a query, in the in-app web view; a site that refuses frames opens outside. */
 export const WizenozeTheoryScreen = observer(function WizenozeTheoryScreen() {
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_international_theory">();
   const clickUrl = textArgument(args, "clickUrl");
   const title = textArgument(args, "query_title") ?? "";
   const { height } = useWindowSize();

@@ -113,7 +113,7 @@ const SectionBody = observer(function SectionBody({ store }: BlockProps) {
 /** One branch of a road map: its sections, each opening in place onto its lessons. */
 export const PracticeListSectionScreen = observer(function PracticeListSectionScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_list_section">();
   const [store] = useState(() => new RoadMapDetailStore());
   const courseId = textArgument(args, "course_id");
 

@@ -94,7 +94,7 @@ function titleOf(store: PracticeSubjectStore, order: number): string | undefined
 
 /** The lessons of one road-map section, opened from a notification. */
 export const PracticeListSubsectionScreen = observer(function PracticeListSubsectionScreen() {
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_list_subsection">();
   const [store] = useState(() => new PracticeSubjectStore());
   const sectionId = intArgument(args, "sectionId");
   const order = intArgument(args, "order") ?? 0;

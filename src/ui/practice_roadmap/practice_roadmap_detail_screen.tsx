@@ -85,7 +85,7 @@ function useLessonLifecycle({ store, pages, args, onManyVideos }: LessonLifecycl
 
 /** One lesson of a road map: its videos in the floating player, its theory page and its problems. */
 export const PracticeRoadmapDetailScreen = observer(function PracticeRoadmapDetailScreen() {
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_roadmap_detail">();
   const [{ web, player, pages, store }] = useState(createControllers);
   const { width, height } = useWindowSize();
   const [dockedHeight] = useState(() => (width * 9) / 16);

@@ -81,7 +81,7 @@ function Report({ report, onBack }: { report: ProblemReportResponse; onBack: () 
 
 /** The exercise report of one road-map lesson, logged as its completion when it arrives. */
 export const PracticeRoadmapResultScreen = observer(function PracticeRoadmapResultScreen() {
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_roadmap_result">();
   const navigator = useNavigator();
   const [store] = useState(() => new PracticeDetailReportStore());
   const [kept] = useState(() => readArguments(args));

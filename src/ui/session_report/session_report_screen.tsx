@@ -116,7 +116,7 @@ const ReportBody = observer(function ReportBody({
 /** How one session went for the pupil: attendance, times in class, and the teacher's evaluation. */
 export const SessionReportScreen = observer(function SessionReportScreen() {
   const navigator = useNavigator();
-  const routeArguments = useRouteArguments();
+  const routeArguments = useRouteArguments<"/session_report">();
   const [args] = useState(() => readArguments(routeArguments));
   const [store] = useState(() => new SessionReportStore());
   const [load] = useState(() => () => {

@@ -179,7 +179,7 @@ const SignupBody = observer(function SignupBody({ store }: { store: AuthStore })
 /** Sign-up by phone number: the number (and a referral code), the one-time code, then the password. */
 export default function SignupScreen() {
   const context = useNavigatorContext();
-  const referCode = routeReferCode(useRouteArguments());
+  const referCode = routeReferCode(useRouteArguments<"/signup">());
   const store = useScreenAuthStore((created) => {
     created.setLoginType(AuthFormType.register);
     // A code the route brings is the one checked and sent, so its field is open from the start.

@@ -72,7 +72,7 @@ function Background() {
 /** "/upgrade": invites the user to install the store's newer version. */
 export function UpgradeScreen() {
   const navigator = useNavigator();
-  const version = versionArgument(useRouteArguments());
+  const version = versionArgument(useRouteArguments<"/upgrade">());
 
   useEffect(() => {
     void DeviceUtils.changeStatusBar({ statusBarIconBrightness: "dark" });
