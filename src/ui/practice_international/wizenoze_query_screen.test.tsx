@@ -5,6 +5,7 @@ import { captureLogs } from "../../platform/logger/logger";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
@@ -45,7 +46,9 @@ async function openQuery(): Promise<void> {
     </AppStoresProvider>,
   );
   act(() => {
-    void navigatorKey.currentState?.pushNamed("/query", { arguments: { queryId: 31, topicId: 7 } });
+    void overAnyRoutes(navigatorKey.currentState)?.pushNamed("/query", {
+      arguments: { queryId: 31, topicId: 7 },
+    });
   });
   await screen.findByRole("heading", { level: 2, name: "Place value for kids" });
 }
@@ -55,7 +58,7 @@ const playerVideo = () =>
 
 async function coverAndReturn(): Promise<void> {
   act(() => {
-    void navigatorKey.currentState?.pushNamed("/over");
+    void overAnyRoutes(navigatorKey.currentState)?.pushNamed("/over");
   });
   await screen.findByRole("heading", { name: "over" });
   act(() => navigatorKey.currentState?.pop());

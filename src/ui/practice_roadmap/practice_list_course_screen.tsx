@@ -64,7 +64,7 @@ function BranchCards({ store }: { store: PracticeRoadMapStore }) {
 /** The branches of one road-map subject, under the practice banner. */
 export const PracticeListCourseScreen = observer(function PracticeListCourseScreen() {
   const navigator = useNavigator();
-  const args = useRouteArguments();
+  const args = useRouteArguments<"/practice_list_course">();
   const [store] = useState(() => new PracticeRoadMapStore());
   const idSubject = intArgument(args, "idSubject");
 

@@ -6,6 +6,7 @@ import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
@@ -120,7 +121,7 @@ function open({ route, args }: Case): void {
       <StackNavigator routes={routes} home={<h1>home</h1>} observers={[routeObserver]} />
     </AppStoresProvider>,
   );
-  void navigatorKey.currentState?.pushNamed(route, { arguments: args });
+  void overAnyRoutes(navigatorKey.currentState)?.pushNamed(route, { arguments: args });
 }
 
 const answers = (spec: Case) =>
@@ -151,7 +152,7 @@ describe("a list that loads each time it shows", () => {
     service.addFault({ method: "GET", path: spec.path, noReply: true, times: 1 });
     // Back from a screen pushed over it, the list is asked for again.
     act(() => {
-      void navigatorKey.currentState?.pushNamed("/over");
+      void overAnyRoutes(navigatorKey.currentState)?.pushNamed("/over");
     });
     await screen.findByRole("heading", { name: "over" });
     act(() => navigatorKey.currentState?.pop());

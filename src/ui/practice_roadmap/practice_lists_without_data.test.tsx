@@ -5,6 +5,7 @@ import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
@@ -116,7 +117,7 @@ function open(route: string, args?: Record<string, unknown>): void {
       <StackNavigator routes={routes} home={<h1>home</h1>} />
     </AppStoresProvider>,
   );
-  void navigatorKey.currentState?.pushNamed(route, { arguments: args });
+  void overAnyRoutes(navigatorKey.currentState)?.pushNamed(route, { arguments: args });
 }
 
 const table = Object.entries(cases).flatMap(([screenName, spec]) => [
