@@ -5,6 +5,7 @@ import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { LanguageStore } from "../../stores/language/language_store";
 import { LOAD_FAILED_TEXT } from "../../stores/load/load_state";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
+import { overAnyRoutes } from "../../test/any_routes";
 import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
 import { installViewPorts } from "../../test/view_ports_fixture";
 import { SizeConfig } from "../../utils/size_config";
@@ -40,7 +41,8 @@ function open(route: string, args: Record<string, unknown> | undefined) {
       />
     </AppStoresProvider>,
   );
-  act(() => void navigatorKey.currentState?.pushNamed(route, { arguments: args }));
+  // Any value, as a notification's payload may carry one.
+  act(() => void overAnyRoutes(navigatorKey.currentState)?.pushNamed(route, { arguments: args }));
 }
 
 const requestsTo = (path: string) =>
