@@ -15,7 +15,7 @@ export function CardPicture({ url }: { url: string | undefined }) {
   const style = { "--intl-picture-height": `${pictureHeight()}px` } as CSSProperties;
   return (
     <div className="intl-card__picture" style={style}>
-      <NetworkImage url={url} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      <NetworkImage url={url} alt="" className="intl-card__picture-image" />
     </div>
   );
 }
@@ -25,8 +25,8 @@ export function CardSkeleton({ bars }: { bars: number }) {
   return (
     <div className="intl-card" data-testid="intl-card-placeholder">
       <Skeleton>
-        <div style={{ height: SizeConfig.isMobile ? 100 : 170, background: "#ffffff" }} />
-        <div style={{ padding: 12, display: "flex", flexDirection: "column", gap: 8 }}>
+        <div className="intl-card__placeholder-picture" style={{ height: SizeConfig.isMobile ? 100 : 170 }} />
+        <div className="intl-card__placeholder-bars">
           {Array.from({ length: bars }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
             <div key={index} className="intl-bar" />

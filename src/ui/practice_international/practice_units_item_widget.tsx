@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { foldedDescription, startsExpanded } from "./description_cut";
@@ -8,11 +7,7 @@ import "./international.css";
 
 /** A unit's description, justified. */
 export function Description({ text }: { text: string }) {
-  return (
-    <p className="intl-description" style={AppTheme.bodyPrimaryText}>
-      {text}
-    </p>
-  );
+  return <p className="intl-description intl-text">{text}</p>;
 }
 
 export interface PracticeUnitsItemWidgetProps {
@@ -39,7 +34,7 @@ function DescriptionArea({ description }: { description: string }) {
               setExpanded((value) => !value);
             }}
           >
-            <span style={AppTheme.bodyTextLink}>{expanded ? "Thu gọn" : "Xem thêm"}</span>
+            <span className="intl-text intl-text--link">{expanded ? "Thu gọn" : "Xem thêm"}</span>
           </button>
         </div>
       ) : null}
@@ -61,15 +56,12 @@ export function PracticeUnitsItemWidget({ name, logoUrl, description, id }: Prac
     >
       <button type="button" className={`${inkButtonClass} intl-card__open`}>
         <CardPicture url={logoUrl} />
-        <h3
-          className="intl-card__name"
-          style={{ ...AppTheme.headline3, color: "#0084f4", textAlign: "center" }}
-        >
+        <h3 className="intl-card__name intl-text intl-text--headline3 intl-text--link intl-card__name--centred">
           {name}
         </h3>
       </button>
       {description === undefined ? (
-        <div style={{ height: 12 }} />
+        <div className="intl-card__no-description" />
       ) : (
         <DescriptionArea description={description} />
       )}

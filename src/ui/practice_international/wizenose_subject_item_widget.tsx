@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -19,14 +18,14 @@ export interface PracticeCourseItemWidgetProps {
 function SubjectSkeleton() {
   return (
     <ShadownBox color={0xffffffff} padding="12px">
-      <div style={{ width: "100%" }} data-testid="intl-subject-placeholder">
+      <div className="intl-subject-placeholder" data-testid="intl-subject-placeholder">
         <Skeleton>
           <div className="intl-subject-card">
-            <div className="intl-subject-card__logo" style={{ background: "#ffffff" }} />
+            <div className="intl-subject-card__logo intl-subject-card__logo--placeholder" />
             <div className="intl-subject-card__text">
-              <div className="intl-bar" style={{ width: "60%" }} />
-              <div className="intl-bar" style={{ width: "40%" }} />
-              <div className="intl-bar" style={{ width: "30%" }} />
+              <div className="intl-bar intl-bar--60" />
+              <div className="intl-bar intl-bar--40" />
+              <div className="intl-bar intl-bar--30" />
             </div>
           </div>
         </Skeleton>
@@ -50,12 +49,12 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
     <ShadownBox color={0xffffffff} padding="12px" onTap={onTap} label={props.name}>
       <div className="intl-subject-card">
         <div className="intl-subject-card__logo">
-          <NetworkImage url={props.logoUrl} alt="" style={{ width: 50, height: 50, objectFit: "cover" }} />
+          <NetworkImage url={props.logoUrl} alt="" className="intl-subject-card__logo-image" />
         </div>
         <div className="intl-subject-card__text">
-          <span style={AppTheme.headline3}>{props.name}</span>
-          <span style={AppTheme.bodySecondaryText}>{props.lessonCount ?? 0} bài học</span>
-          <span style={AppTheme.bodySecondaryText}>{props.exerciseCount ?? 0} bài luyện</span>
+          <span className="intl-text intl-text--headline3">{props.name}</span>
+          <span className="intl-text intl-text--secondary">{props.lessonCount ?? 0} bài học</span>
+          <span className="intl-text intl-text--secondary">{props.exerciseCount ?? 0} bài luyện</span>
         </div>
         <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
       </div>

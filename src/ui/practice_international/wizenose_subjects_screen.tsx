@@ -33,7 +33,7 @@ const Counts = observer(function Counts({ store }: BlockProps) {
 
 function SubjectCards({ store }: BlockProps) {
   return (
-    <div className="intl-list" style={{ padding: "15px 25px 0" }}>
+    <div className="intl-list intl-subjects__cards">
       <ListLoadView
         state={store.subjectsLoad}
         placeholder={[0, 1, 2, 3, 4].map((index) => <PracticeCourseItemWidget key={index} loading name="" />)}
@@ -68,7 +68,7 @@ export const WizenoseSubjectsScreen = observer(function WizenoseSubjectsScreen()
       showBottomNavigation
       onRefresh={() => refreshByReplacement(navigator, "/practice_international_subject")}
       body={
-        <div style={{ paddingTop: 25, paddingBottom: 20 }}>
+        <div className="intl-subjects">
           <HeadLabelWidget title="Luyện tập" subTitle={<Counts store={store} />} padding="0 25px" />
           <SubjectCards store={store} />
         </div>

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { Query } from "../../models/wizenoze/wizenose_queries";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
@@ -28,10 +27,13 @@ export function TopicItemsWidget({ name, queryId, topicId }: TopicItemsWidgetPro
       className={`${inkButtonClass} intl-query-row`}
       onClick={() => openQuery(navigator, queryId, topicId)}
     >
-      <AssetIcon asset="assets/icons/right-arrow.svg" width={12} height={12} style={{ marginTop: 5 }} />
-      <span className="intl-query-row__name" style={AppTheme.bodyPrimaryText}>
-        {name}
-      </span>
+      <AssetIcon
+        asset="assets/icons/right-arrow.svg"
+        width={12}
+        height={12}
+        className="intl-query-row__arrow"
+      />
+      <span className="intl-query-row__name intl-text">{name}</span>
     </button>
   );
 }
@@ -58,12 +60,7 @@ export function PracticeUnitsItemWidget({ name, logoUrl, queries, id }: Practice
   return (
     <article className="intl-card" aria-label={name}>
       <CardPicture url={logoUrl} />
-      <h3
-        className="intl-card__name"
-        style={{ ...AppTheme.bodyPrimaryText, fontWeight: 700, color: "#0084f4" }}
-      >
-        {name}
-      </h3>
+      <h3 className="intl-card__name intl-text intl-text--bold intl-text--link">{name}</h3>
       <div className="intl-card__body">
         {shownQueries(queries, collapsed).map((query) => (
           <TopicItemsWidget key={query.id} name={query.name} queryId={query.id} topicId={id} />
@@ -71,12 +68,13 @@ export function PracticeUnitsItemWidget({ name, logoUrl, queries, id }: Practice
         <div className="intl-card__toggle">
           <button
             type="button"
-            className="pemby-bare-button"
+            className={
+              button === "Xem chi tiết" ? "pemby-bare-button intl-card__details" : "pemby-bare-button"
+            }
             onClick={onButton}
             disabled={button === "Xem chi tiết" && first === undefined}
-            style={button === "Xem chi tiết" ? { width: 80 } : undefined}
           >
-            <span style={{ ...AppTheme.bodyMiniText, color: "#0084f4" }}>{button}</span>
+            <span className="intl-text intl-text--mini intl-text--link">{button}</span>
           </button>
         </div>
       </div>
