@@ -1,4 +1,4 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { Unit } from "../../models/practice/unit";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -15,7 +15,7 @@ export function unitProgress(unit: Unit): { practised: boolean; complete: boolea
 /** The round check in a colour of its own; a tinted copy of the icon would lose its white tick. */
 function SmallCheck({ color }: { color: string }) {
   return (
-    <svg width={12} height={12} viewBox="0 0 25 25" aria-hidden="true" style={{ flex: "none" }}>
+    <svg width={12} height={12} viewBox="0 0 25 25" aria-hidden="true" className="bank-small-check">
       <circle cx={12.5} cy={12.5} r={12.5} fill={color} />
       <path
         d="M7.5 12.8l3.4 3.4 6.6-7.2"
@@ -60,19 +60,19 @@ export function OtherItemWidget({ unit, subsectionTitle, showDivider }: OtherIte
       </span>
       <span className="bank-row-unit__text">
         <span className="bank-row-unit__title">
-          <span className="bank-clamp" style={{ ...AppTheme.headline3, WebkitLineClamp: 2 }}>
+          <span className="bank-clamp bank-clamp--two bank-text bank-text--headline3">
             {unit.titleUnit ?? "..."}
           </span>
           <AssetIcon
             asset="assets/icons/profile-droparrow.svg"
             width={16}
             height={16}
-            style={{ marginTop: 2 }}
+            className="bank-row-unit__arrow"
           />
         </span>
-        <span className="bank-line" style={AppTheme.bodySecondaryText}>
+        <span className="bank-line bank-text bank-text--secondary">
           <SmallCheck color={cssColor(complete ? 0xff27ae60 : 0xff9ea9c9)} />
-          <span className="bank-clamp" style={{ WebkitLineClamp: 2, whiteSpace: "normal" }}>
+          <span className="bank-clamp bank-clamp--two bank-line__wrap">
             {`${unit.totalPractice ?? 0}/${unit.totalExam ?? 0} Bài tập đã luyện`}
           </span>
         </span>

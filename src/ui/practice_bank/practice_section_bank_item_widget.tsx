@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -32,12 +31,10 @@ export function PracticeSectionBankItemWidgetState({
       label={title}
       onTap={() => void navigator.pushNamed("/practice_subsection_bank", { arguments: { idSection: id } })}
     >
-      <div className="bank-card" style={{ minHeight: 76 }}>
+      <div className="bank-card bank-card--section">
         <AssetIcon asset={FOLDER_ICON} width={50} height={50} />
         <div className="bank-card__text">
-          <p className="bank-clamp" style={{ ...AppTheme.headline3, WebkitLineClamp: 2 }}>
-            {title}
-          </p>
+          <p className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{title}</p>
           <RatingLine rating={rate} />
           <IconLine icon="assets/icons/users.svg" text={StringHelper.format("{#} lượt xem", [views ?? 0])} />
         </div>
