@@ -339,8 +339,13 @@ export class Repository {
     return this.pembyApi.cancelSessionFree(sessionId, { cancelReason });
   }
 
-  getSessionDetail(sessionId: number, courseType: string): Promise<SessionDetailReponse> {
-    return this.pembyApi.getSessionDetail(sessionId, courseType);
+  /** `quiet`: no error dialog opens for a failure. */
+  getSessionDetail(
+    sessionId: number,
+    courseType: string,
+    options: { quiet?: boolean } = {},
+  ): Promise<SessionDetailReponse> {
+    return this.pembyApi.getSessionDetail(sessionId, courseType, options);
   }
 
   getSessionReport(sessionId: number, classinId: number | undefined): Promise<SessionReportResponse> {
@@ -355,8 +360,9 @@ export class Repository {
     return this.pembyApi.getListStudents(batchId);
   }
 
-  getSyllabus(sessionId: number): Promise<SyllabusReponse> {
-    return this.pembyApi.getSyllabus(sessionId);
+  /** `quiet`: no error dialog opens for a failure. */
+  getSyllabus(sessionId: number, options: { quiet?: boolean } = {}): Promise<SyllabusReponse> {
+    return this.pembyApi.getSyllabus(sessionId, options);
   }
 
   registerTest(form: {

@@ -4,6 +4,7 @@ import { SessionDetail, SessionState } from "../../models/session/session_detail
 import { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import { SyllabusReponse } from "../../models/session/syllabus_reponse";
 import * as errorDialog from "../../platform/ports/error_dialog_port";
+import { TappedScreenReply } from "../opened_screen/tapped_screen_reply";
 import {
   ButtonRegisterState,
   DETAIL_UNAVAILABLE_TEXT,
@@ -184,5 +185,50 @@ describe("LiveClassDetailStore reads the detail", () => {
     const store = storeReplying(undefined);
     expect(store.checkOnline(undefined)).toBe(false);
     expect(store.checkLockButton(SessionDetail.fromJson({ session_state: SessionState.done }))).toBe(false);
+  });
+});
+
+describe("LiveClassDetailStore with the replies asked for at the tap", () => {
+  const detailReply = () =>
+    SessionDetailReponse.fromJson({
+      message: { error_no: 1, text: "" },
+      data: { detail: detailJson({ start: minutesFromNow(600) }) },
+    });
+
+  function tappedStore(repository: Partial<Repository>) {
+    const tapped = {
+      detail: new TappedScreenReply<SessionDetailReponse>(),
+      syllabus: new TappedScreenReply<SyllabusReponse>(),
+    };
+    const store = new LiveClassDetailStore(repository as Repository, () => NOW, tapped);
+    return { store, tapped };
+  }
+
+  it("takes the tap's detail once: a reload asks the server", async () => {
+    const getSessionDetail = vi.fn(async () => detailReply());
+    const { store, tapped } = tappedStore({ getSessionDetail });
+    tapped.detail.start("1/freepublic", async () => detailReply());
+    await expect(store.loadSessionDetail(1, "freepublic")).resolves.toBe(true);
+    expect(getSessionDetail).not.toHaveBeenCalled();
+    expect(store.sessionDetail?.maxStudent).toBe(20);
+
+    await store.loadSessionDetail(1, "freepublic");
+    expect(getSessionDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it("after a failed tap's request its own request runs and shows its failure", async () => {
+    const getSessionDetail = vi.fn(() => Promise.reject(new Error("Không có kết nối mạng")));
+    const getSyllabus = vi.fn(async () =>
+      SyllabusReponse.fromJson({ message: { error_no: 1, text: "" }, data: { syllabus: [] } }),
+    );
+    const { store, tapped } = tappedStore({ getSessionDetail, getSyllabus });
+    tapped.detail.start("1/freepublic", () => Promise.reject(new Error("500")));
+    tapped.syllabus.start("1", () => Promise.reject(new Error("500")));
+
+    await expect(store.loadSessionDetail(1, "freepublic")).resolves.toBe(false);
+    expect(getSessionDetail).toHaveBeenCalledWith(1, "freepublic");
+    expect(store.detailLoad.isFailed).toBe(true);
+    await store.getSyllabus(1);
+    expect(getSyllabus).toHaveBeenCalledWith(1);
   });
 });

@@ -10,7 +10,15 @@ import type { SessionSyllabus, Syllabus, SyllabusReponse } from "../../models/se
 import { logger } from "../../platform/logger/logger";
 import { showError } from "../../platform/ports/error_dialog_port";
 import { LoadState, RefusedReply } from "../load/load_state";
+import type { TappedScreenReply } from "../opened_screen/tapped_screen_reply";
+import { sessionDetailReply, sessionKey, syllabusReply } from "../opened_screen/tapped_screen_requests";
 import { storeToString } from "../store_to_string";
+
+/** The replies asked for at the tap that opened the page. */
+export interface TappedSessionReplies {
+  readonly detail: TappedScreenReply<SessionDetailReponse>;
+  readonly syllabus: TappedScreenReply<SyllabusReponse>;
+}
 
 /** What a press of the session's main button does. */
 export enum ButtonRegisterState {
@@ -65,13 +73,20 @@ export class LiveClassDetailStore {
   readonly detailLoad = new LoadState();
   private readonly repository: Repository;
   private readonly now: () => Date;
+  private readonly tapped: TappedSessionReplies;
 
-  constructor(repository: Repository = getRepository(), now: () => Date = () => new Date()) {
+  constructor(
+    repository: Repository = getRepository(),
+    now: () => Date = () => new Date(),
+    tapped: TappedSessionReplies = { detail: sessionDetailReply, syllabus: syllabusReply },
+  ) {
     this.repository = repository;
     this.now = now;
-    makeAutoObservable<this, "repository" | "now">(this, {
+    this.tapped = tapped;
+    makeAutoObservable<this, "repository" | "now" | "tapped">(this, {
       repository: false,
       now: false,
+      tapped: false,
       sessionDetail: observableRef,
       syllabusList: observableRef,
       sessionSyllabusList: observableRef,
@@ -88,7 +103,10 @@ export class LiveClassDetailStore {
 
   async getSessionDetail(sessionId: number, sessionType: string): Promise<SessionDetailReponse> {
     try {
-      const reply = await this.repository.getSessionDetail(sessionId, sessionType);
+      // The tap's request stands for this one; one that failed is sent again, and reports its failure.
+      const reply =
+        (await this.tapped.detail.take(sessionKey({ id: sessionId, type: sessionType }))) ??
+        (await this.repository.getSessionDetail(sessionId, sessionType));
       this.applyDetail(reply);
       return reply;
     } finally {
@@ -125,7 +143,8 @@ export class LiveClassDetailStore {
   }
 
   async getSyllabus(sessionId: number): Promise<SyllabusReponse> {
-    const reply = await this.repository.getSyllabus(sessionId);
+    const reply =
+      (await this.tapped.syllabus.take(String(sessionId))) ?? (await this.repository.getSyllabus(sessionId));
     this.applySyllabus(reply);
     return reply;
   }

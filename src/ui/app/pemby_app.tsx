@@ -18,14 +18,14 @@ import { useWindowSize } from "../../utils/use_window_size";
 import { type AppStores, AppStoresProvider } from "../../widgets/commons/app_stores";
 import { FirstScreenDecider } from "../first_screen/first_screen_decider";
 import { FirstScreenView } from "../first_screen/first_screen_view";
-import { routeObserver, screenViewObserver } from "./app_observers";
+import { routeObserver, screenViewObserver, tappedScreenRequests } from "./app_observers";
 import { initConnectivity, updateConnectionStatus } from "./connection_status";
 import { navigatorIsMounted, whenNavigatorMounted } from "./navigator_mounted";
 import { routeErrorView } from "./route_error_view";
 
 export const appTitle = "Pemby App";
 
-const observers: readonly NavigatorObserver[] = [screenViewObserver, routeObserver];
+const observers: readonly NavigatorObserver[] = [screenViewObserver, routeObserver, tappedScreenRequests];
 
 const firstScreens: Readonly<Record<FirstScreen, ComponentType>> = {
   "/welcome": Routes.routes["/welcome"],

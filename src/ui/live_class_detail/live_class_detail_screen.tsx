@@ -19,6 +19,7 @@ import {
   UNREGISTER_LABEL,
 } from "../../stores/live_class_detail/live_class_detail_store";
 import { RefusedReply } from "../../stores/load/load_state";
+import { type RouteSession, readRouteSession } from "../../stores/opened_screen/tapped_screen_requests";
 import { myCallBack } from "../../utils/call_back/my_call_back";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -55,19 +56,7 @@ export function totalJoinStudent(detail: SessionDetail, isOnline: boolean): stri
   return max <= 0 ? `${count}${suffix}` : `${count}/${max}${suffix}`;
 }
 
-interface RouteSession {
-  readonly id: number;
-  readonly type: string;
-}
-
 const noSession: RouteSession = { id: -1, type: "" };
-
-function readRouteSession(args: Readonly<Record<string, unknown>> | undefined): RouteSession | undefined {
-  const id = args?.session_id;
-  const type = args?.sessionType;
-  if (typeof id !== "number" || !Number.isInteger(id)) return undefined;
-  return { id, type: typeof type === "string" ? type : "" };
-}
 
 function startLoad(store: LiveClassDetailStore, session: RouteSession): void {
   void store.loadSessionDetail(session.id, session.type);

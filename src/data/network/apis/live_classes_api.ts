@@ -112,10 +112,15 @@ export class LiveClassesApi {
     return SessionDetailRegisterResponse.fromJson(asJsonMap(body));
   }
 
-  async getSessionDetail(sessionId: number, courseType: string): Promise<SessionDetailReponse> {
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getSessionDetail(
+    sessionId: number,
+    courseType: string,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<SessionDetailReponse> {
     const body = await this.dioClient.get(
       `${Endpoints.baseUrlV1}/liveclass/session/${requireInt(sessionId, "session id")}`,
-      { queryParameters: { course_type: courseType } },
+      { queryParameters: { course_type: courseType }, options: { quiet } },
     );
     return SessionDetailReponse.fromJson(asJsonMap(body));
   }
@@ -142,9 +147,14 @@ export class LiveClassesApi {
     return ListStudentsResponse.fromJson(asJsonMap(body));
   }
 
-  async getSyllabus(sessionId: number): Promise<SyllabusReponse> {
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getSyllabus(
+    sessionId: number,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<SyllabusReponse> {
     const body = await this.dioClient.get(
       `${Endpoints.baseUrlV2}/liveclass/syllabus/${requireInt(sessionId, "session id")}`,
+      { options: { quiet } },
     );
     return SyllabusReponse.fromJson(asJsonMap(body));
   }
