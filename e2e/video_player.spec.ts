@@ -56,6 +56,9 @@ test("plays the lesson's videos, docks the player by scrolling and closes it", a
 }, testInfo) => {
   const viewport = page.viewportSize();
   if (!viewport) throw new Error("no viewport");
+  // On a tablet the lesson's frames take the room left under the full-size player, so the lesson is
+  // never long enough to scroll the player past its own height: it docks only on a phone.
+  test.skip(viewport.width > 600, "the lesson is too short on a tablet to scroll the player out");
   const panelHeight = Math.round((viewport.width * 9) / 16);
   await openFirstLesson(page, fakeService);
   await expect.poll(() => panelBox(page)).toEqual({ top: DEFAULT_TOP, height: panelHeight });
