@@ -27,6 +27,8 @@ interface TapScenario {
 }
 
 const WAIT = { timeout: 60_000 };
+// The measured way back taps the detail's back button; the others go back as the system's back does, since
+// a page below the top one may keep its own back button in the document.
 const backButton = (page: Page) => page.getByRole("button", { name: "Quay lại" }).last();
 const bottomBar = (page: Page) => page.getByRole("navigation", { name: "Thanh điều hướng" });
 const firstFreeCard = (page: Page) =>
@@ -40,7 +42,7 @@ const ROAD_MAP: Shown = { selector: ".practice-list--flush", text: "Số học: 
 const FILTER: Shown = { selector: ".filter-dialog-content", text: "Tìm theo thời gian" };
 
 async function goBackFromSession(page: Page): Promise<void> {
-  await backButton(page).click();
+  await page.goBack();
   await page.locator(SESSION_DETAIL.selector).waitFor({ state: "detached", ...WAIT });
 }
 
@@ -84,7 +86,7 @@ const scenarios: readonly TapScenario[] = [
   {
     name: "practice home → road map",
     reach: async (page) => {
-      await backButton(page).click();
+      await page.goBack();
       await page.getByRole("list", { name: "Lớp học miễn phí" }).waitFor({ state: "detached", ...WAIT });
       await bottomBar(page).getByRole("button", { name: "Luyện tập" }).click();
       await page.getByRole("region", { name: "Luyện tập theo lộ trình" }).waitFor(WAIT);
@@ -96,14 +98,14 @@ const scenarios: readonly TapScenario[] = [
         .click(),
     shown: ROAD_MAP,
     undo: async (page) => {
-      await backButton(page).click();
+      await page.goBack();
       await page.locator(ROAD_MAP.selector).waitFor({ state: "detached", ...WAIT });
     },
   },
   {
     name: "notifications → detail",
     reach: async (page) => {
-      await backButton(page).click();
+      await page.goBack();
       await page
         .getByRole("region", { name: "Luyện tập theo lộ trình" })
         .waitFor({ state: "detached", ...WAIT });
@@ -120,7 +122,7 @@ const scenarios: readonly TapScenario[] = [
         .click(),
     shown: { selector: ".notification-detail__content", text: "24 buổi học trực tuyến" },
     undo: async (page) => {
-      await backButton(page).click();
+      await page.goBack();
       await page.locator(".notification-detail").waitFor({ state: "detached", ...WAIT });
     },
   },
