@@ -61,7 +61,7 @@ function TabPlaceholder() {
       <Skeleton>
         {Array.from({ length: 10 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-          <div key={index} className="bank-skeleton-bar" style={{ height: 20, margin: "8px 0" }} />
+          <div key={index} className="bank-skeleton-bar bank-skeleton-bar--tab" />
         ))}
       </Skeleton>
     </div>
