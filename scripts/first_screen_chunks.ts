@@ -21,7 +21,7 @@ export const FIRST_SCREEN_CHUNKS: readonly FirstScreenChunk[] = [
   // group, so that what they share comes with the requests: the home's code does not run before the
   // profile request can go.
   { name: "home_requests", module: "src/data/network/http_client.ts" },
-  { name: "home_requests", module: "src/data/network/apis/accounts_api.ts" },
+  { name: "home_requests", module: "src/data/network/apis/profile_api.ts" },
   { name: "home_requests", module: "src/data/network/apis/live_classes_api.ts" },
   { name: "live_class_screen", module: "src/ui/live_class/live_class_screen.tsx" },
   // The date formatter, which start-up loads on its own, comes with the home, the first screen that

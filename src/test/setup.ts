@@ -22,8 +22,10 @@ firstScreenDrawn();
 // before any test runs, so a test's time limit does not also pay for bringing them in.
 await Promise.all([
   import("../data/network/http_client"),
+  import("../data/network/apis/profile_api"),
   import("../data/network/apis/accounts_api"),
   import("../data/network/apis/live_classes_api"),
+  import("../data/network/apis/classes_api"),
   import("../data/network/apis/practice_api"),
   import("../data/network/apis/notifications_api"),
   import("../utils/locale/app_localizations").then(({ loadDateFormats }) => loadDateFormats()),

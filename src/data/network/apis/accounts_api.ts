@@ -20,7 +20,6 @@ import { LoginPasswordResponse } from "../../../models/user/login_password_respo
 import { SendDeviceIdResponse } from "../../../models/user/send_device_id_response";
 import { UpdateProfileResponse } from "../../../models/user/update_profile_response";
 import type { UpdateType, UserModel } from "../../../models/user/user_model";
-import { UserProfile } from "../../../models/user/user_profile";
 import { VersionAppResponse } from "../../../models/version_app/version_app_response";
 import { logger } from "../../../platform/logger/logger";
 import { Endpoints } from "../constants/endpoints";
@@ -153,12 +152,6 @@ export class AccountsApi {
       data: { current_password: currentPassword, password, confirm_password: confirmPassword },
     });
     return ChangePasswordResponse.fromJson(asJsonMap(body));
-  }
-
-  /** `quiet`: the caller shows a failure itself, or asks again. */
-  async getUserProfile({ quiet = false }: { quiet?: boolean } = {}): Promise<UserProfile> {
-    const body = await this.dioClient.get(Endpoints.profile, { options: { quiet } });
-    return UserProfile.fromJson(asJsonMap(body));
   }
 
   async updateUserProfiles(user: UserModel, updateType: UpdateType): Promise<UpdateProfileResponse> {

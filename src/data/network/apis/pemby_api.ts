@@ -2,12 +2,16 @@ import { loadOnce } from "../../../utils/load_once";
 import type { DioClient } from "../dio_client";
 import { HttpFailure, HttpFailureType } from "../http_failure";
 import type { AccountsApi } from "./accounts_api";
+import type { ClassesApi } from "./classes_api";
 import type { LiveClassesApi } from "./live_classes_api";
 import type { NotificationsApi } from "./notifications_api";
 import type { PracticeApi } from "./practice_api";
+import type { ProfileApi } from "./profile_api";
 
+const profileModule = loadOnce(() => import("./profile_api"));
 const accountsModule = loadOnce(() => import("./accounts_api"));
 const liveClassesModule = loadOnce(() => import("./live_classes_api"));
+const classesModule = loadOnce(() => import("./classes_api"));
 const practiceModule = loadOnce(() => import("./practice_api"));
 const notificationsModule = loadOnce(() => import("./notifications_api"));
 
@@ -18,10 +22,12 @@ const notificationsModule = loadOnce(() => import("./notifications_api"));
  */
 export class PembyApi {
   // Each area's requests, built on its module's first use.
+  private readonly profile = loadOnce(async () => new (await profileModule()).ProfileApi(this.dioClient));
   private readonly accounts = loadOnce(async () => new (await accountsModule()).AccountsApi(this.dioClient));
   private readonly liveClasses = loadOnce(
     async () => new (await liveClassesModule()).LiveClassesApi(this.dioClient),
   );
+  private readonly classes = loadOnce(async () => new (await classesModule()).ClassesApi(this.dioClient));
   private readonly practice = loadOnce(async () => new (await practiceModule()).PracticeApi(this.dioClient));
   private readonly notifications = loadOnce(
     async () => new (await notificationsModule()).NotificationsApi(this.dioClient),
@@ -87,8 +93,8 @@ export class PembyApi {
     return this.within(this.accounts, (api) => api.changePassWord(...args));
   }
 
-  getUserProfile(...args: Parameters<AccountsApi["getUserProfile"]>) {
-    return this.within(this.accounts, (api) => api.getUserProfile(...args));
+  getUserProfile(...args: Parameters<ProfileApi["getUserProfile"]>) {
+    return this.within(this.profile, (api) => api.getUserProfile(...args));
   }
 
   updateUserProfiles(...args: Parameters<AccountsApi["updateUserProfiles"]>) {
@@ -168,48 +174,48 @@ export class PembyApi {
     return this.within(this.liveClasses, (api) => api.getUserSession(...args));
   }
 
-  getAllBatch(...args: Parameters<LiveClassesApi["getAllBatch"]>) {
-    return this.within(this.liveClasses, (api) => api.getAllBatch(...args));
+  getAllBatch(...args: Parameters<ClassesApi["getAllBatch"]>) {
+    return this.within(this.classes, (api) => api.getAllBatch(...args));
   }
 
-  getListSessionFree(...args: Parameters<LiveClassesApi["getListSessionFree"]>) {
-    return this.within(this.liveClasses, (api) => api.getListSessionFree(...args));
+  getListSessionFree(...args: Parameters<ClassesApi["getListSessionFree"]>) {
+    return this.within(this.classes, (api) => api.getListSessionFree(...args));
   }
 
-  registerSessionFree(...args: Parameters<LiveClassesApi["registerSessionFree"]>) {
-    return this.within(this.liveClasses, (api) => api.registerSessionFree(...args));
+  registerSessionFree(...args: Parameters<ClassesApi["registerSessionFree"]>) {
+    return this.within(this.classes, (api) => api.registerSessionFree(...args));
   }
 
-  cancelSessionFree(...args: Parameters<LiveClassesApi["cancelSessionFree"]>) {
-    return this.within(this.liveClasses, (api) => api.cancelSessionFree(...args));
+  cancelSessionFree(...args: Parameters<ClassesApi["cancelSessionFree"]>) {
+    return this.within(this.classes, (api) => api.cancelSessionFree(...args));
   }
 
-  getSessionDetail(...args: Parameters<LiveClassesApi["getSessionDetail"]>) {
-    return this.within(this.liveClasses, (api) => api.getSessionDetail(...args));
+  getSessionDetail(...args: Parameters<ClassesApi["getSessionDetail"]>) {
+    return this.within(this.classes, (api) => api.getSessionDetail(...args));
   }
 
-  getSessionReport(...args: Parameters<LiveClassesApi["getSessionReport"]>) {
-    return this.within(this.liveClasses, (api) => api.getSessionReport(...args));
+  getSessionReport(...args: Parameters<ClassesApi["getSessionReport"]>) {
+    return this.within(this.classes, (api) => api.getSessionReport(...args));
   }
 
-  getOurBatchDetail(...args: Parameters<LiveClassesApi["getOurBatchDetail"]>) {
-    return this.within(this.liveClasses, (api) => api.getOurBatchDetail(...args));
+  getOurBatchDetail(...args: Parameters<ClassesApi["getOurBatchDetail"]>) {
+    return this.within(this.classes, (api) => api.getOurBatchDetail(...args));
   }
 
-  getListStudents(...args: Parameters<LiveClassesApi["getListStudents"]>) {
-    return this.within(this.liveClasses, (api) => api.getListStudents(...args));
+  getListStudents(...args: Parameters<ClassesApi["getListStudents"]>) {
+    return this.within(this.classes, (api) => api.getListStudents(...args));
   }
 
-  getSyllabus(...args: Parameters<LiveClassesApi["getSyllabus"]>) {
-    return this.within(this.liveClasses, (api) => api.getSyllabus(...args));
+  getSyllabus(...args: Parameters<ClassesApi["getSyllabus"]>) {
+    return this.within(this.classes, (api) => api.getSyllabus(...args));
   }
 
-  registerTest(...args: Parameters<LiveClassesApi["registerTest"]>) {
-    return this.within(this.liveClasses, (api) => api.registerTest(...args));
+  registerTest(...args: Parameters<ClassesApi["registerTest"]>) {
+    return this.within(this.classes, (api) => api.registerTest(...args));
   }
 
-  getReportHome(...args: Parameters<LiveClassesApi["getReportHome"]>) {
-    return this.within(this.liveClasses, (api) => api.getReportHome(...args));
+  getReportHome(...args: Parameters<ClassesApi["getReportHome"]>) {
+    return this.within(this.classes, (api) => api.getReportHome(...args));
   }
 
   // Practice, question banks, videos and international content.
