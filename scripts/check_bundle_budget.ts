@@ -12,7 +12,13 @@ import { type FirstScreenStart, HOME_START, LOGIN_START, watchFirstScreen } from
 import { serveFolder } from "../bench/static_server";
 import { startFakeService } from "../fake-service/app";
 
-export const BUDGET_BYTES = 170 * 1024;
+/**
+ * What each first screen may fetch before it is ready, set at what it fetches now with a little room:
+ * the goals (login 120 KiB, home 150 KiB) are not met yet, and a limit below today's figure would only
+ * fail. Lower a limit when a change makes its screen lighter.
+ */
+export const LOGIN_BUDGET_BYTES = 133 * 1024;
+export const HOME_BUDGET_BYTES = 177 * 1024;
 /** The benchmark's slow-down, so what counts as fetched before ready is what a slow phone fetches. */
 const FETCH_CPU_SLOWDOWN = 4;
 
@@ -38,8 +44,8 @@ export interface FirstScreenFetch {
 
 /** The starts that are weighed, and the budget each is held to. */
 export const FIRST_SCREENS: readonly { start: FirstScreenStart; budgetBytes?: number }[] = [
-  { start: LOGIN_START, budgetBytes: BUDGET_BYTES },
-  { start: HOME_START },
+  { start: LOGIN_START, budgetBytes: LOGIN_BUDGET_BYTES },
+  { start: HOME_START, budgetBytes: HOME_BUDGET_BYTES },
 ];
 
 export interface ScreenWeight {

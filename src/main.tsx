@@ -25,6 +25,7 @@ import { CARD_FRAME_OVERLAY_PICTURE, CARD_FRAME_PICTURE } from "./ui/live_class/
 import { DeviceUtils } from "./utils/device/device_utils";
 import { AppLocalizations, fallbackLanguageCode, loadDateFormats } from "./utils/locale/app_localizations";
 import { assetSrc } from "./widgets/commons/dialog_layout";
+import { loadBottomMenu } from "./widgets/layout/base/bottom_menu_loader";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
 
@@ -44,7 +45,10 @@ const LIKELY_NEXT_FROM_HOME: readonly RouteName[] = [
 function prefetchLikelyNext(signedOutScreen: SignedOutScreen | null): void {
   if (signedOutScreen === null) return;
   const next: readonly RouteName[] = signedOutScreen ? ["/live_class"] : LIKELY_NEXT_FROM_HOME;
-  void afterFirstScreen().then(() => prefetchWhenIdle(next.map((name) => () => Routes.preload(name))));
+  const loads: (() => Promise<unknown>)[] = next.map((name) => () => Routes.preload(name));
+  // The home's menu sheet, which a tap opens.
+  if (!signedOutScreen) loads.push(loadBottomMenu);
+  void afterFirstScreen().then(() => prefetchWhenIdle(loads));
 }
 
 /**

@@ -11,7 +11,6 @@ import {
 import { logger } from "../../platform/logger/logger";
 import { afterFirstScreen } from "../../platform/start_up/first_screen_gate";
 import { settings } from "../../settings";
-import { getXXTeaCodec } from "../../utils/encryption/xxtea_codec";
 import { NetworkModule } from "./network_module";
 
 export const databaseName = "demo.db";
@@ -27,12 +26,16 @@ export class LocalModule extends NetworkModule {
     this.database.catch((error: unknown) => logger.warn("Local database could not be opened:", error));
   }
 
-  /** The codec runs only for a non-empty password, which is a setting (empty by default). */
+  /**
+   * The codec runs only for a non-empty password, which is a setting (empty by default); its code
+   * loads only then.
+   */
   static async provideDatabase(password: string = settings.databasePassword): Promise<DocumentDatabase> {
     const path = joinPath(await documentsDirectory(), databaseName);
     const storeNames = [demoStoreName];
-    if (password !== "") return openDocumentDatabase(path, { storeNames, codec: getXXTeaCodec(password) });
-    return openDocumentDatabase(path, { storeNames });
+    if (password === "") return openDocumentDatabase(path, { storeNames });
+    const { getXXTeaCodec } = await import("../../utils/encryption/xxtea_codec");
+    return openDocumentDatabase(path, { storeNames, codec: getXXTeaCodec(password) });
   }
 
   providePembyDataSource(): PembyDataSource {

@@ -228,11 +228,16 @@ describe("BaseLayout: load-more and refresh", () => {
 describe("BaseLayout: menu sheet", () => {
   const openMenu = () => fireEvent.click(screen.getByRole("button", { name: "Menu" }));
   const sheet = () => screen.getByRole("dialog", { name: "Menu" });
+  // The sheet's code comes at the first opening.
+  const openSheet = async () => {
+    openMenu();
+    await screen.findByRole("dialog", { name: "Menu" });
+  };
 
   it("lists the entries with the live class home selected, and keeps a chosen entry selected", async () => {
     const { store, navigator } = mount();
     store.setSubtitle("Lớp 5A");
-    openMenu();
+    await openSheet();
     const entries = within(sheet())
       .getAllByRole("button")
       .map((button) => button.textContent);
@@ -253,7 +258,7 @@ describe("BaseLayout: menu sheet", () => {
     fireEvent.click(within(sheet()).getByRole("button", { name: "Báo cáo học tập" }));
     expect(topRouteName(navigator)).toBe("/report_session");
     act(() => navigator.pop());
-    openMenu();
+    await openSheet();
     expect(within(sheet()).getByRole("button", { name: "Báo cáo học tập" })).toHaveAttribute(
       "aria-current",
       "page",
@@ -263,14 +268,14 @@ describe("BaseLayout: menu sheet", () => {
     );
   });
 
-  it("the system tiles close the sheet and open their screens", () => {
+  it("the system tiles close the sheet and open their screens", async () => {
     const { navigator } = mount();
     for (const [tile, route] of [
       ["Cấu hình", "/profile"],
       ["Thông báo", "/notification"],
       ["Nhắc lịch", "/todo_list"],
     ] as const) {
-      openMenu();
+      await openSheet();
       fireEvent.click(within(sheet()).getByRole("button", { name: tile }));
       expect(navigator.routes.map((route) => route.kind)).toEqual(["page", "page"]);
       expect(topRouteName(navigator)).toBe(route);
@@ -289,7 +294,7 @@ describe("BaseLayout: menu sheet", () => {
 
   it("logs out through the frame's navigator once the sheet has closed", async () => {
     const { navigator } = mount();
-    openMenu();
+    await openSheet();
     fireEvent.click(within(sheet()).getByRole("button", { name: "Đăng xuất" }));
     await waitFor(() => expect(logOut).toHaveBeenCalledOnce());
     expect(logOut.mock.calls[0]?.[0]).toEqual({ navigator });

@@ -15,7 +15,7 @@ import { checkVersionWhenDue } from "../../../utils/version/update_version_app";
 import { FadeBottomAnimation } from "../../animation/fade_animation";
 import { useUserProfileStore } from "../../commons/app_stores";
 import { type AppBarScrollState, appBarAfterScroll, appBarShown, loadMoreDistance } from "./app_bar_scroll";
-import { showBottomMenu } from "./bottom_menu";
+import { openBottomMenu } from "./bottom_menu_loader";
 import { FrameBottomNavigation } from "./bottom_navigation";
 import { RippleLayer, useCentreRipple } from "./centre_ripple";
 import { appBarHeight, FrameAppBar, type FrameBrightness } from "./frame_app_bar";
@@ -274,7 +274,7 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
 
   const onMenuTap = () => {
     if (store.user?.userId !== undefined) {
-      void showBottomMenu(context, store, () => {
+      void openBottomMenu(context, store, () => {
         logOut(store, navigator).catch((error: unknown) => logger.error("Logging out failed:", error));
       });
       return;
