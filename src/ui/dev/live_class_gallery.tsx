@@ -20,6 +20,7 @@ import { LinePainter } from "../live_class/line_painter";
 import { LiveClassCalendar } from "../live_class/live_class_calendar";
 import { SessionUpcoming } from "../live_class/session_upcoming";
 import { SlideSessionWidget } from "../live_class/slide_class_widget";
+import "./live_class_gallery.css";
 
 // The local fake service's own pictures (`npm start` runs it beside the dev server).
 const PICTURE = `${settings.apiHost}/static/avatars/ngoc_anh.png`;
@@ -69,8 +70,8 @@ const sessions = [
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ paddingTop: 20 }}>
-      <h2 style={{ ...AppTheme.headline3, margin: "0 25px 10px" }}>{title}</h2>
+    <section className="lc-gallery__section">
+      <h2 className="lc-gallery__title">{title}</h2>
       {children}
     </section>
   );
@@ -79,7 +80,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** Development builds only: the live class home's cards, slider, calendar and line. */
 export function LiveClassGallery() {
   return (
-    <main style={{ paddingBottom: 48, fontFamily: AppTheme.lightTheme.fontFamily, background: "#fff" }}>
+    <main className="lc-gallery">
       <Section title="Thẻ lớp học">
         <SlideSessionWidget
           title="Lớp học miễn phí"
@@ -102,17 +103,17 @@ export function LiveClassGallery() {
         <SessionUpcoming session={sessions[0] as Session} onExpand={() => {}} />
       </Section>
       <Section title="Lịch tuần">
-        <div style={{ display: "flex", justifyContent: "space-around", margin: "0 10px 15px" }}>
+        <div className="lc-gallery__legend">
           <ClassTypeLabelWidget text="Lớp Public" color={0xff5aa5e5} />
           <ClassTypeLabelWidget text="Lớp trả phí" color={0xfffd9a62} />
           <ClassTypeLabelWidget text="Phòng thi" color={0xff1fccac} />
         </div>
-        <div style={{ padding: "0 15px" }}>
+        <div className="lc-gallery__calendar">
           <LiveClassCalendar events={sessions.map(calendarEventOf)} locale="vi" onDaySelected={() => {}} />
         </div>
       </Section>
       <Section title="Đường kẻ">
-        <div style={{ margin: "0 25px", display: "grid", gap: 12 }}>
+        <div className="lc-gallery__lines">
           <LinePainter color={0xff9ea9c9} dashed strokeWidth={1} />
           <LinePainter color={0xff9ea9c9} dashed={false} strokeWidth={1} />
         </div>
@@ -125,7 +126,7 @@ export function LiveClassGallery() {
 }
 
 function RouteStandIn() {
-  return <p style={{ padding: 25 }}>Màn hình khác</p>;
+  return <p className="lc-gallery__stand-in">Màn hình khác</p>;
 }
 
 const routes: RouteTable = { "/live_class_detail": RouteStandIn, "/session_free_list": RouteStandIn };

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { Faculty } from "../../models/session/faculty";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -15,7 +14,6 @@ import "./item_slide_class_free.css";
 
 export const SESSION_CARD_HEIGHT = 293;
 const SHOWN_AVATARS = 3;
-const ACCENT_ORANGE = 0xfffba800;
 
 export interface ItemSlideClassFreeProps {
   readonly session: Session;
@@ -23,17 +21,6 @@ export interface ItemSlideClassFreeProps {
   /** None fills the row. */
   readonly width?: number;
 }
-
-// Where the photo sits inside the portrait's frame picture.
-const teacherPhoto: CSSProperties = {
-  position: "absolute",
-  top: 9,
-  left: 12,
-  width: 86,
-  height: 86,
-  borderRadius: "50%",
-  objectFit: "cover",
-};
 
 /** The teacher's photo between the frame and its overlay, with the live badge at the bottom. */
 export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
@@ -44,7 +31,7 @@ export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
         <NetworkImage
           url={faculty.avatar.trim()}
           alt={`Ảnh giảng viên ${faculty.name ?? ""}`.trim()}
-          style={teacherPhoto}
+          className="session-card__photo"
         />
       )}
       <img src={assetSrc(CARD_FRAME_OVERLAY_PICTURE)} alt="" className="session-card__layer" />
@@ -56,12 +43,13 @@ export function CilceImageTeacher({ faculty }: { faculty: Faculty }) {
 function Registrations({ session }: { session: Session }) {
   // A reply without the count is shown as no registration.
   const count = session.countStudent ?? 0;
-  if (count <= 0) return <span style={AppTheme.bodySecondaryMiniText}>0 người đăng ký</span>;
+  if (count <= 0)
+    return <span className="session-card__text session-card__text--secondary-mini">0 người đăng ký</span>;
   return (
     <span className="session-card__registrations">
       <ListAvatarLToR avatars={session.avatars ?? []} size={20} step={10} />
       {count > SHOWN_AVATARS ? (
-        <span className="session-card__more" style={AppTheme.bodySecondaryMiniText}>
+        <span className="session-card__text session-card__text--secondary-mini session-card__more">
           {` +${count - SHOWN_AVATARS}`}
         </span>
       ) : null}
@@ -83,27 +71,22 @@ export function ItemSlideClassFree({ session, margin, width }: ItemSlideClassFre
       style={{ width: width ?? "auto", height: SESSION_CARD_HEIGHT, margin }}
     >
       <div className="session-card__panel">
-        <p className="session-card__one-line session-card__teacher" style={AppTheme.bodyPrimaryText}>
+        <p className="session-card__text session-card__one-line session-card__teacher">
           Giảng viên <b>{faculty.name ?? ""}</b>
         </p>
         <div className="session-card__line">
           <LinePainter color={0xff9ea9c9} dashed strokeWidth={1} />
         </div>
-        <p className="session-card__one-line" style={AppTheme.bodySecondaryMiniText}>
+        <p className="session-card__text session-card__text--secondary-mini session-card__one-line">
           {session.subject?.name ?? ""}
         </p>
-        <p className="session-card__one-line session-card__name" style={AppTheme.bodyBoldText}>
-          {name}
-        </p>
+        <p className="session-card__text session-card__one-line session-card__name">{name}</p>
         <div className="session-card__footer">
           <div className="session-card__when">
-            <p className="session-card__one-line session-card__weekday" style={AppTheme.bodySecondaryText}>
+            <p className="session-card__text session-card__text--secondary session-card__one-line session-card__weekday">
               {localizations.formatWeekday(start)}
             </p>
-            <p
-              className="session-card__one-line"
-              style={{ ...AppTheme.bodyMiniText, fontWeight: 700, color: cssColor(ACCENT_ORANGE) }}
-            >
+            <p className="session-card__text session-card__one-line session-card__date">
               {`${localizations.formatDate(start)} - ${localizations.formatTimeHour(start)}`}
             </p>
           </div>

@@ -1,4 +1,5 @@
 import { cssColor } from "../../constants/app_theme";
+import "./line_painter.css";
 
 export interface Point {
   readonly x: number;
@@ -90,7 +91,8 @@ export function LinePainter({ color, dashed, strokeWidth }: LinePainterOptions) 
       aria-hidden="true"
       width="100%"
       height={strokeWidth}
-      style={{ display: "block", width: "100%", height: strokeWidth }}
+      className="line-painter"
+      style={{ height: strokeWidth }}
     >
       <line
         x1={0}

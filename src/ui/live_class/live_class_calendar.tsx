@@ -10,10 +10,11 @@ import {
   type HeaderStyle,
   PembyCalendar,
 } from "../../calendar/pemby_calendar";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { buildDayMap, liveClassCalendarTitle } from "./live_class_calendar_data";
+import "./live_class_calendar.css";
 
 const ARROW_ICON = "assets/icons/arrow-right.svg";
 const DEFAULT_MARKER_COLOR = 0xff0084f4;
@@ -37,22 +38,13 @@ export function CalendarChevronWidget({
   padding,
 }: CalendarChevronWidgetProps) {
   return (
-    <span
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        padding,
-        borderRadius: "50%",
-        background: cssColor(backgroundColor),
-      }}
-    >
+    <span className="live-class-calendar__chevron" style={{ padding, background: cssColor(backgroundColor) }}>
       <AssetIcon
         asset={ARROW_ICON}
         width={size}
         height={size}
         color={cssColor(iconColor)}
-        style={direction === "left" ? { transform: "rotate(180deg)" } : undefined}
+        className={direction === "left" ? "live-class-calendar__chevron-icon--left" : undefined}
       />
     </span>
   );
@@ -86,14 +78,8 @@ const builders: CalendarBuilders<CalendarEvent> = {
   markerBuilder: (_day, event) => (
     <span
       data-testid="session-marker"
-      style={{
-        display: "block",
-        width: 7,
-        height: 7,
-        margin: "0 1px",
-        borderRadius: "50%",
-        background: cssColor(event.color ?? DEFAULT_MARKER_COLOR),
-      }}
+      className="live-class-calendar__marker"
+      style={{ background: cssColor(event.color ?? DEFAULT_MARKER_COLOR) }}
     />
   ),
 };
@@ -133,7 +119,7 @@ export const LiveClassCalendar = observer(function LiveClassCalendar({
   useDisposeOnLeave(controller);
   const dayMap = useMemo(() => computed(() => buildDayMap(events)), [events]);
   return (
-    <div style={{ width: "100%", maxWidth: 600, margin: "0 auto", ...AppTheme.bodyPrimaryText }}>
+    <div className="live-class-calendar">
       <PembyCalendar
         calendarController={controller}
         events={dayMap.get()}

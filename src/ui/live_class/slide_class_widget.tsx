@@ -13,8 +13,8 @@ export interface SlideSessionItemWidgetProps {
   readonly width: CSSProperties["width"];
 }
 
-const bar = (marginTop: number, width = "100%") => (
-  <div className="slide-session-placeholder__bar" style={{ marginTop, width }} />
+const bar = (place: "head" | "head-short" | "first" | "line" | "short") => (
+  <div className={`slide-session-placeholder__bar slide-session-placeholder__bar--${place}`} />
 );
 
 /** A shimmering outline of a session card, shown while the sessions load. */
@@ -30,13 +30,13 @@ export function SlideSessionItemWidget({ margin, width }: SlideSessionItemWidget
           <div className="slide-session-placeholder__head">
             <div className="slide-session-placeholder__picture" />
             <div className="slide-session-placeholder__lines">
-              {bar(6)}
-              {bar(12, "70%")}
+              {bar("head")}
+              {bar("head-short")}
             </div>
           </div>
-          {bar(16)}
-          {bar(10)}
-          {bar(10, "60%")}
+          {bar("first")}
+          {bar("line")}
+          {bar("short")}
         </div>
       </Skeleton>
     </div>
@@ -76,10 +76,7 @@ export function SlideSessionWidget({
       {sessions && sessions.length > 0 ? (
         <SlideSessionRow sessions={sessions} paddingLeft={paddingLeft} height={height} />
       ) : (
-        <div
-          className="slide-session-row"
-          style={{ height, marginTop: 15, scrollPaddingLeft: paddingLeft } as CSSProperties}
-        >
+        <div className="slide-session-row" style={{ height, scrollPaddingLeft: paddingLeft }}>
           <div aria-hidden="true" className="slide-session-row__lead" style={{ width: paddingLeft }} />
           {Array.from({ length: SizeConfig.isMobile ? 3 : 8 }, (_, index) => (
             // The placeholders are identical.

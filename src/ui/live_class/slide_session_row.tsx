@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef } from "react";
+import { useRef } from "react";
 import type { Session } from "../../models/session/session";
 import { ItemSlideClassFree } from "./item_slide_class_free";
 import { CARD_GAP, CARD_STEP, CARD_WIDTH, useAttachedOnUse, useCardsInView } from "./slide_row_window";
@@ -21,23 +21,13 @@ export function SlideSessionRow({ sessions, paddingLeft, height }: SlideSessionR
   const attached = useAttachedOnUse(row);
   const { first, end } = useCardsInView(row, attached, sessions.length, paddingLeft);
   return (
-    <div
-      ref={row}
-      className="slide-session-row"
-      style={{ height, marginTop: 15, scrollPaddingLeft: paddingLeft } as CSSProperties}
-    >
-      <div style={{ position: "relative", flex: "none", width: paddingLeft + sessions.length * CARD_STEP }}>
+    <div ref={row} className="slide-session-row" style={{ height, scrollPaddingLeft: paddingLeft }}>
+      <div className="slide-session-row__track" style={{ width: paddingLeft + sessions.length * CARD_STEP }}>
         {sessions.slice(first, end).map((session, offset) => (
           <div
             key={session.id ?? `at-${first + offset}`}
             className="slide-session-card"
-            style={{
-              position: "absolute",
-              top: 0,
-              bottom: 0,
-              left: paddingLeft + (first + offset) * CARD_STEP,
-              width: CARD_WIDTH,
-            }}
+            style={{ left: paddingLeft + (first + offset) * CARD_STEP, width: CARD_WIDTH }}
           >
             <ItemSlideClassFree session={session} width={CARD_WIDTH} />
           </div>

@@ -1,10 +1,10 @@
-import { AppTheme } from "../../constants/app_theme";
 import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import { ListAvatarWidget } from "../../widgets/commons/list_avatar_widget";
 import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { type StarKind, starKinds } from "../../widgets/commons/ratingbar_widget";
+import "./slide_subject_widget.css";
 
 const starPictures: Readonly<Record<StarKind, string>> = {
   full: "assets/icons/live-star-full.svg",
@@ -22,11 +22,11 @@ function StarBar({ rating }: { rating: number }) {
     <span className="slide-subject-card__stars" role="img" aria-label={`${ratingText(rating)}/5`}>
       {starKinds(rating).map((kind, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five places are fixed
-        <span key={index} data-star={kind} style={{ display: "block", lineHeight: 0 }}>
+        <span key={index} data-star={kind} className="slide-subject-card__star">
           <AssetIcon asset={starPictures[kind]} width={16} height={16} />
         </span>
       ))}
-      <span style={{ ...AppTheme.bodySecondaryText, fontSize: 14, marginLeft: 4 }}>{ratingText(rating)}</span>
+      <span className="slide-subject-card__text slide-subject-card__rating">{ratingText(rating)}</span>
     </span>
   );
 }
@@ -47,11 +47,9 @@ export function SubjectCardContent(props: SubjectCardContentProps) {
     <>
       <div className="slide-subject-card__head">
         <MyCachedNetworkImage url={props.image ?? placeholderImageUrl} width={80} height={80} />
-        <div style={{ minWidth: 0 }}>
-          <p className="slide-subject-card__name" style={AppTheme.headline3}>
-            {props.name}
-          </p>
-          <p style={{ ...AppTheme.bodySecondaryText, margin: "4px 0 0" }}>
+        <div className="slide-subject-card__titles">
+          <p className="slide-subject-card__text slide-subject-card__name">{props.name}</p>
+          <p className="slide-subject-card__text slide-subject-card__exams">
             {props.examCount ?? 0} đề luyện tập
           </p>
         </div>
@@ -60,7 +58,7 @@ export function SubjectCardContent(props: SubjectCardContentProps) {
       <StarBar rating={props.rating ?? 0} />
       <div className="slide-subject-card__row">
         <ListAvatarWidget avatars={props.avatars} />
-        <span style={{ ...AppTheme.bodySecondaryText, textAlign: "right" }}>
+        <span className="slide-subject-card__text slide-subject-card__pupils">
           {props.pupils ?? 0} người luyện đề
         </span>
       </div>

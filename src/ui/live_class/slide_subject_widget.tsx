@@ -24,15 +24,15 @@ function CardSkeleton() {
   return (
     <Skeleton>
       <div className="slide-subject-card__head">
-        <div style={{ width: 70, height: 70, borderRadius: 8, background: "#ffffff", flex: "none" }} />
-        <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 8 }}>
-          <div className="slide-subject-bar" style={{ width: "80%" }} />
-          <div className="slide-subject-bar" style={{ width: "60%" }} />
-          <div className="slide-subject-bar" style={{ width: "40%" }} />
+        <div className="slide-subject-skeleton__picture" />
+        <div className="slide-subject-skeleton__lines">
+          <div className="slide-subject-bar slide-subject-bar--80" />
+          <div className="slide-subject-bar slide-subject-bar--60" />
+          <div className="slide-subject-bar slide-subject-bar--40" />
         </div>
       </div>
-      <div className="slide-subject-bar" style={{ marginTop: 12 }} />
-      <div className="slide-subject-bar" style={{ marginTop: 8, width: "70%" }} />
+      <div className="slide-subject-bar slide-subject-bar--first" />
+      <div className="slide-subject-bar slide-subject-bar--last" />
     </Skeleton>
   );
 }
@@ -101,7 +101,7 @@ export function SlideSubjectWidget({ items, subTitle }: SlideSubjectWidgetProps)
         {items === undefined
           ? Array.from({ length: placeholders }, (_, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-              <div key={index} style={{ height: 200, display: "flex", alignItems: "center" }}>
+              <div key={index} className="slide-subject-strip__placeholder">
                 <SlideItemSubjectWidget progress={0.3} />
               </div>
             ))
