@@ -1,5 +1,6 @@
 // Reading rules shared by every reply model: absent and null read as none; a value of
 // another kind than the field expects makes the reply unreadable, naming the key.
+import { nextTask } from "../../utils/next_task";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -120,7 +121,7 @@ export async function readObjectListInSlices<T>(
   if (!list) return undefined;
   const read: T[] = [];
   for (let start = 0; start < list.length; start += SLICE_LENGTH) {
-    if (start > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    if (start > 0) await nextTask();
     const end = Math.min(list.length, start + SLICE_LENGTH);
     for (let index = start; index < end; index += 1)
       read.push(fromJson(asJsonMap(list[index], `${key}[${index}]`)));

@@ -3,6 +3,7 @@ import { SessionsResponse } from "../../../models/live_class/live_class_home_res
 import { UserSessionResponse } from "../../../models/session/user_session_response";
 import { Endpoints } from "../constants/endpoints";
 import type { DioClient } from "../dio_client";
+import { decodeJsonInSlices } from "../json_in_slices";
 
 /**
  * The live-class home's requests, its reply and the pupil's sessions, each read into its model: apart
@@ -26,7 +27,10 @@ export class LiveClassesApi {
   } = {}): Promise<UserSessionResponse> {
     const body = await this.dioClient.get(Endpoints.get_user_session, {
       queryParameters: { subject_id: 0, start_date: startDatetime, end_date: endDatetime },
+      // As text, decoded over several tasks: a busy pupil's year is a reply of megabytes.
+      options: { responseType: "text" },
     });
-    return UserSessionResponse.fromJsonInSlices(asJsonMap(body));
+    const json = typeof body === "string" ? await decodeJsonInSlices(body, { listKey: "data" }) : body;
+    return UserSessionResponse.fromJsonInSlices(asJsonMap(json));
   }
 }

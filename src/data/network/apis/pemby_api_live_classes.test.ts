@@ -6,6 +6,7 @@ import {
   TEST_REGISTERED_TEXT,
 } from "../../../../fake-service/routes/live_classes";
 import { KHOI_ID, LIVE_IDS } from "../../../../fake-service/seed/live_classes";
+import { ReplyFormatError } from "../../../models/common/json_reader";
 import { SessionsResponse } from "../../../models/live_class/live_class_home_response";
 import { BatchStatus } from "../../../models/our_class/batch";
 import { ListBatchResponse } from "../../../models/our_class/list_batch_response";
@@ -22,6 +23,7 @@ import { SessionFreeListResponse } from "../../../models/session/session_free_li
 import { SyllabusReponse } from "../../../models/session/syllabus_reponse";
 import { UserSessionResponse } from "../../../models/session/user_session_response";
 import { setUpFakeService } from "../../../test/fake_service_fixture";
+import { HttpFailure, HttpFailureType } from "../http_failure";
 import { InvalidRequestError } from "../request_values";
 import type { PembyApi } from "./pemby_api";
 
@@ -430,5 +432,53 @@ describe("Repository live-class work", () => {
     });
     const detail = await repository.getSessionDetail(LIVE_IDS.freeOpen, "freepublic");
     expect(detail.detail?.registerState).toBe(RegisterState.Cancel);
+  });
+});
+
+describe("getUserSession, decoded from the reply's text", () => {
+  const path = "/v1/liveclass/session";
+  const outcome = (call: Promise<UserSessionResponse>) =>
+    call.then(
+      (reply) => ({ sessions: reply.sessions.length, isSuccess: reply.message.isSuccess }),
+      (failure: unknown) =>
+        failure instanceof HttpFailure ? { failure: failure.type, status: failure.status } : failure,
+    );
+
+  it("reads a reply of many sessions as the plain decoding would", async () => {
+    const { pembyApi, dio } = signedInStack();
+    const live = service.fake.state.data.liveClasses;
+    live.sessions = Array.from({ length: 40 }, (_, copy) =>
+      live.sessions.map((session) => ({ ...session, id: session.id + (copy + 1) * 100_000 })),
+    ).flat();
+    let text = "";
+    dio.interceptors.response.use((response) => {
+      text = String(response.data);
+      return response;
+    });
+    const reply = await pembyApi.getUserSession();
+    // Past the size decoded in one go.
+    expect(text.length).toBeGreaterThan(100_000);
+    expect(reply).toEqual(UserSessionResponse.fromJson(JSON.parse(text)));
+  });
+
+  it.each<[string, Omit<Parameters<typeof service.addFault>[0], "method" | "path">, unknown]>([
+    ["a refused reply", { refusal: { error_no: 0, text: "Lỗi" } }, { sessions: 0, isSuccess: false }],
+    ["a server failure", { status: 500 }, { failure: HttpFailureType.response, status: 500 }],
+    ["no reply", { noReply: true }, { failure: HttpFailureType.other, status: undefined }],
+    ["a reply too late", { delayMs: 1000 }, { failure: HttpFailureType.connectTimeout, status: undefined }],
+  ])("ends %s as before", async (_name, fault, expected) => {
+    service.addFault({ method: "GET", path, ...fault });
+    const stack = service.signedIn(KHOI_ID, {}, { timeoutMs: 300 });
+    expect(await outcome(stack.pembyApi.getUserSession())).toEqual(expected);
+  });
+
+  it.each<[string, Omit<Parameters<typeof service.addFault>[0], "method" | "path">]>([
+    ["cut short", { malformed: true }],
+    ["of the wrong shape", { body: [1, 2] }],
+  ])("fails a reply %s as unreadable", async (_name, fault) => {
+    service.addFault({ method: "GET", path, ...fault });
+    const failure = await outcome(signedInStack().pembyApi.getUserSession());
+    expect(failure).toBeInstanceOf(ReplyFormatError);
+    expect((failure as ReplyFormatError).key).toBe("(reply)");
   });
 });
