@@ -2,15 +2,27 @@ import { startOfDay } from "date-fns";
 
 const defaultLocale = "vi";
 
+const hourMinuteOptions: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit", hourCycle: "h23" };
+/** One formatter per language: making one costs far more than formatting, and a day may hold hundreds. */
+const hourMinuteFormats = new Map<string, Intl.DateTimeFormat>();
+
+function hourMinuteFormat(locale: string): Intl.DateTimeFormat {
+  let format = hourMinuteFormats.get(locale);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(locale, hourMinuteOptions);
+    } catch {
+      // A malformed language code must not break the calendar.
+      format = new Intl.DateTimeFormat(defaultLocale, hourMinuteOptions);
+    }
+    hourMinuteFormats.set(locale, format);
+  }
+  return format;
+}
+
 /** 24-hour hour and minute, two digits each, as `locale` writes them. */
 function hourMinute(date: Date, locale: string): string {
-  const options: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit", hourCycle: "h23" };
-  try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
-  } catch {
-    // A malformed language code must not break the calendar.
-    return new Intl.DateTimeFormat(defaultLocale, options).format(date);
-  }
+  return hourMinuteFormat(locale).format(date);
 }
 
 /** One dated entry of the calendar and the day time line, made from a session. */
