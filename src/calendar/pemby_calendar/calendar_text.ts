@@ -1,12 +1,21 @@
 const fallbackLocale = "vi";
 
+/** Formatters made once per language and shape: making one costs far more than formatting a date. */
+const formats = new Map<string, Intl.DateTimeFormat>();
+
 function formatIn(locale: string, options: Intl.DateTimeFormatOptions, date: Date): string {
-  try {
-    return new Intl.DateTimeFormat(locale.replaceAll("_", "-"), options).format(date);
-  } catch {
-    // A malformed language code must not break the calendar.
-    return new Intl.DateTimeFormat(fallbackLocale, options).format(date);
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(locale.replaceAll("_", "-"), options);
+    } catch {
+      // A malformed language code must not break the calendar.
+      format = new Intl.DateTimeFormat(fallbackLocale, options);
+    }
+    formats.set(key, format);
   }
+  return format.format(date);
 }
 
 /** Month and year, as "tháng 5 năm 2024" or "May 2024". */

@@ -2,7 +2,11 @@ import { startOfDay } from "date-fns";
 
 const defaultLocale = "vi";
 
-const hourMinuteOptions: Intl.DateTimeFormatOptions = { hour: "2-digit", minute: "2-digit", hourCycle: "h23" };
+const hourMinuteOptions: Intl.DateTimeFormatOptions = {
+  hour: "2-digit",
+  minute: "2-digit",
+  hourCycle: "h23",
+};
 /** One formatter per language: making one costs far more than formatting, and a day may hold hundreds. */
 const hourMinuteFormats = new Map<string, Intl.DateTimeFormat>();
 
