@@ -1,5 +1,7 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { DateTimeHelper } from "../../helpers/date_time_helper";
+import styles from "./calendar_painter.module.css";
+import { NowMarker } from "./now_marker";
 import type { TimeSlotViewSettings } from "./settings/time_slot_view_settings";
 import {
   axisOffset,
@@ -25,12 +27,25 @@ export interface CalendarPainterProps {
   readonly screenWidth: number;
 }
 
-const axisColor = cssColor(0xffb4b9c8);
-const nowColor = cssColor(0xff0084f4);
 /** Used where a session has no colour of its own. */
 const defaultDotColor = 0xff0084f4;
 /** Labels sit this far above their row line. */
 const labelRaise = 8;
+
+/** The session dots to draw, in order: a later dot at the same y covers an earlier one whole. */
+function shownDots(events: readonly TimedEvent[], settings: TimeSlotViewSettings) {
+  const minuteHeight = getMinuteHeight(settings);
+  const taken = new Set<number>();
+  const dots: { y: number; color: number }[] = [];
+  for (let index = events.length - 1; index >= 0; index -= 1) {
+    const { event, start } = events[index] as TimedEvent;
+    const y = getTimeToPosition(timeOfDay(start), settings, minuteHeight) + topOffset;
+    if (taken.has(y)) continue;
+    taken.add(y);
+    dots.push({ y, color: event.color ?? defaultDotColor });
+  }
+  return dots.reverse();
+}
 
 /** The axis, the hour labels, a dot at each session's start and, on today, the now marker. */
 export function CalendarPainter({
@@ -43,70 +58,31 @@ export function CalendarPainter({
   screenWidth,
 }: CalendarPainterProps) {
   const rows = getHorizontalLinesCount(settings);
-  const minuteHeight = getMinuteHeight(settings);
   const nowY = DateTimeHelper.isToday(date, now) ? nowMarkerY(now, settings, height) : undefined;
-  const labelStyle = AppTheme.bodySecondaryText;
   return (
-    <svg
-      width={width}
-      height={height}
-      className="calendar-painter"
-      aria-hidden="true"
-      style={{ display: "block" }}
-    >
+    <svg width={width} height={height} className={styles.painter} aria-hidden="true">
       <line
+        className={styles.axis}
         x1={axisOffset}
         y1={topOffset}
         x2={axisOffset}
         y2={(rows + 1) * rowHeight + topOffset}
-        stroke={axisColor}
-        strokeWidth={0.5}
-        strokeLinecap="round"
       />
-      {events.map(({ event, start }, index) => (
-        <circle
-          // Events may share an id (or have none); their order is fixed.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          key={index}
-          data-testid="session-dot"
-          cx={axisOffset}
-          cy={getTimeToPosition(timeOfDay(start), settings, minuteHeight) + topOffset}
-          r={5}
-          fill={cssColor(event.color ?? defaultDotColor)}
-        />
+      {shownDots(events, settings).map(({ y, color }) => (
+        <circle key={y} data-testid="session-dot" cx={axisOffset} cy={y} r={5} fill={cssColor(color)} />
       ))}
       {hourLabels(settings).map((label, row) => (
         <text
           key={label + String(row)}
+          className={styles.label}
           x={0}
           y={topOffset + rowHeight * row - labelRaise}
           dominantBaseline="hanging"
-          fill={labelStyle.color}
-          style={{
-            fontFamily: labelStyle.fontFamily,
-            fontSize: labelStyle.fontSize,
-            fontWeight: labelStyle.fontWeight,
-          }}
         >
           {label}
         </text>
       ))}
-      {nowY !== undefined && (
-        <g data-testid="now-marker">
-          <circle cx={axisOffset} cy={nowY} r={7.5} fill={nowColor} />
-          <line
-            x1={axisOffset}
-            y1={nowY}
-            x2={screenWidth - 60}
-            y2={nowY}
-            stroke={nowColor}
-            strokeWidth={2}
-            strokeLinecap="round"
-          />
-          <circle cx={axisOffset} cy={nowY} r={6} fill="#ffffff" />
-          <circle cx={axisOffset} cy={nowY} r={4} fill={nowColor} />
-        </g>
-      )}
+      {nowY !== undefined && <NowMarker y={nowY} screenWidth={screenWidth} />}
     </svg>
   );
 }

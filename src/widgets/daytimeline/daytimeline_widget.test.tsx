@@ -74,7 +74,7 @@ describe("DayTimelineWidget", () => {
     await show(timeline([session(1, at(18, 30), at(20))]));
     expect(screen.getByRole("heading", { name: "Thứ Tư, 04/03/2026" })).toBeInTheDocument();
     expect(labels()).toEqual(["16:00", "17:00", "18:00", "19:00", "20:00", "21:00", "22:00", "23:00"]);
-    const svg = document.querySelector("svg.calendar-painter") as SVGElement;
+    const svg = document.querySelector("section svg") as SVGElement;
     expect([svg.getAttribute("width"), svg.getAttribute("height")]).toEqual(["330", "500"]);
     expect(screen.getByTestId("session-dot").getAttribute("cy")).toBe("170");
     const [card] = cards();
@@ -107,6 +107,23 @@ describe("DayTimelineWidget", () => {
     expect(cards()).toHaveLength(1);
     expect(screen.getAllByTestId("session-dot")).toHaveLength(1);
     expect([labels()[0], labels().at(-1)]).toEqual(["07:00", "12:00"]);
+  });
+
+  it("draws one card and one dot for sessions that share a start, the last of them on top", async () => {
+    const busy = Array.from({ length: 300 }, (_, index) =>
+      session(index + 1, at(18 + (index % 3), 30), at(20 + (index % 3))),
+    );
+    await show(timeline(busy));
+    expect(cards().map((card) => card.querySelector("button")?.getAttribute("aria-label"))).toEqual([
+      "Toán lớp 5 - Buổi 298, 18:30 - 20:00",
+      "Toán lớp 5 - Buổi 299, 19:30 - 21:00",
+      "Toán lớp 5 - Buổi 300, 20:30 - 22:00",
+    ]);
+    expect(screen.getAllByTestId("session-dot").map((dot) => dot.getAttribute("cy"))).toEqual([
+      "170",
+      "230",
+      "290",
+    ]);
   });
 
   it.each([

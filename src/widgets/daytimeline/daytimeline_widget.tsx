@@ -1,19 +1,11 @@
-import { AppTheme } from "../../constants/app_theme";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { useWindowSize } from "../../utils/use_window_size";
 import { CalendarPainter } from "./calendar_painter";
 import styles from "./daytimeline_widget.module.css";
 import { NoEventWidget } from "./no_event_widget";
-import {
-  axisOffset,
-  cardPlacement,
-  expandedCardHeight,
-  paintedHeight,
-  settingsForEvents,
-  timedEvents,
-} from "./time_line_layout";
-import { TimeLineItemWidget } from "./timeline_item_widget";
+import { TimeLineCards } from "./time_line_cards";
+import { axisOffset, paintedHeight, settingsForEvents, timedEvents } from "./time_line_layout";
 
 export interface TimeLinePadding {
   readonly left: number;
@@ -35,8 +27,6 @@ export interface DayTimelineWidgetProps {
 }
 
 const systemClock = () => new Date();
-/** The cards' layer starts this far below the painted area's top. */
-const cardLayerTop = 15;
 
 /**
  * One day's sessions on an hour grid fitted to them, each as a card beside its dot, with the
@@ -58,12 +48,9 @@ export function DayTimelineWidget({
   const settings = settingsForEvents(timed);
   const height = paintedHeight(settings);
   const width = screenWidth - padding.left - padding.right;
-  const cardWidth = screenWidth - axisOffset - padding.left - padding.right;
   return (
     <section className={styles.timeline}>
-      <h3 className={styles.title} style={AppTheme.headline3}>
-        {localizations.formatShortDateTime(date)}
-      </h3>
+      <h3 className={styles.title}>{localizations.formatShortDateTime(date)}</h3>
       <div style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}>
         <div className={styles.area} style={{ width, height }}>
           <CalendarPainter
@@ -75,28 +62,13 @@ export function DayTimelineWidget({
             now={now()}
             screenWidth={screenWidth}
           />
-          <div className={styles.cards} style={{ paddingLeft: axisOffset, paddingTop: cardLayerTop }}>
-            <ul className={styles.cardList}>
-              {timed.map(({ event, start }, index) => {
-                event.setLocale(locale);
-                const place = cardPlacement(start, settings, height);
-                return (
-                  // Sessions may share an id; their order is fixed for the day.
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  <li key={index}>
-                    <TimeLineItemWidget
-                      width={cardWidth}
-                      left={0}
-                      top={place.top}
-                      height={place.height}
-                      expandedHeight={expandedCardHeight}
-                      event={event}
-                    />
-                  </li>
-                );
-              })}
-            </ul>
-          </div>
+          <TimeLineCards
+            timed={timed}
+            settings={settings}
+            height={height}
+            cardWidth={width - axisOffset}
+            locale={locale}
+          />
         </div>
       </div>
     </section>

@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { DateTimeHelper } from "../../helpers/date_time_helper";
 import { useNavigator } from "../../platform/navigator";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -21,9 +20,7 @@ export function NoEventWidget({ date, now = systemClock }: NoEventWidgetProps) {
   const day = DateTimeHelper.isToday(date, now()) ? "Hôm nay" : localizations.formatShortDateTime(date);
   return (
     <div className={styles.panel}>
-      <p className={styles.sentence} style={AppTheme.bodyBoldText}>
-        {`Không có lớp học nào ngày ${day}`}
-      </p>
+      <p className={styles.sentence}>{`Không có lớp học nào ngày ${day}`}</p>
       <SessionRoundedStateWidget
         text="Đăng ký học thử"
         state={SessionPillState.active}
