@@ -1,3 +1,4 @@
+import "./route_error_view.css";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { LoadErrorView } from "../../widgets/commons/load_view";
 
@@ -7,14 +8,13 @@ export const SCREEN_FAILED_TEXT = "Không mở được màn hình này. Vui lò
 export function RouteErrorView({ onRetry }: { readonly onRetry: () => void }) {
   const navigator = useNavigator();
   return (
-    <div style={{ minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}>
+    <div className="route-error">
       <LoadErrorView text={SCREEN_FAILED_TEXT} onRetry={onRetry} />
       {navigator.canPop() && (
         <button
           type="button"
-          className="pemby-bare-button"
+          className="pemby-bare-button route-error__back"
           onClick={() => navigator.maybePop()}
-          style={{ alignSelf: "center", padding: 12, color: "#0084f4", fontWeight: 700, cursor: "pointer" }}
         >
           Quay lại
         </button>

@@ -51,13 +51,13 @@ export function CardText({
 }) {
   if (maxLines === 1) {
     return (
-      <FitOneLine style={{ fontWeight: 700 }} fontSize={fontSize} minFontSize={minFontSize}>
+      <FitOneLine fontSize={fontSize} minFontSize={minFontSize}>
         {text}
       </FitOneLine>
     );
   }
   return (
-    <FitText style={{ fontWeight: 700 }} fontSize={fontSize} minFontSize={minFontSize} maxLines={maxLines}>
+    <FitText fontSize={fontSize} minFontSize={minFontSize} maxLines={maxLines}>
       {text}
     </FitText>
   );

@@ -1,19 +1,22 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./fit_text.css";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 
 export interface FitTextProps {
   readonly children: ReactNode;
-  readonly style: CSSProperties;
+  /** The text's own look (font, colour, alignment); the size is this component's. */
+  readonly className?: string;
   /** The size to start from, in px. */
   readonly fontSize: number;
   readonly minFontSize: number;
   readonly maxLines: number;
 }
 
+// As the style sheet's line height.
 const lineHeight = 1.3;
 const step = 0.5;
 
 /** Text that shrinks, down to `minFontSize`, until it fits in `maxLines` lines of its width. */
-export function FitText({ children, style, fontSize, minFontSize, maxLines }: FitTextProps) {
+export function FitText({ children, className, fontSize, minFontSize, maxLines }: FitTextProps) {
   const element = useRef<HTMLParagraphElement>(null);
   const [size, setSize] = useState(fontSize);
 
@@ -38,16 +41,8 @@ export function FitText({ children, style, fontSize, minFontSize, maxLines }: Fi
   return (
     <p
       ref={element}
-      style={{
-        ...style,
-        fontSize: size,
-        lineHeight,
-        margin: 0,
-        display: "-webkit-box",
-        WebkitBoxOrient: "vertical",
-        WebkitLineClamp: maxLines,
-        overflow: "hidden",
-      }}
+      className={className === undefined ? "fit-text" : `fit-text ${className}`}
+      style={{ fontSize: size, WebkitLineClamp: maxLines }}
     >
       {children}
     </p>

@@ -1,5 +1,6 @@
+import "./splash_screen.css";
 import { useEffect } from "react";
-import { AppTheme, themeColors } from "../../constants/app_theme";
+import { AppTheme } from "../../constants/app_theme";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { leaveOnboarding } from "../../stores/first_screen/first_screen_decision";
 import { DeviceUtils } from "../../utils/device/device_utils";
@@ -9,6 +10,7 @@ import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { AuthFullLayout } from "../../widgets/layout/auth_full";
 import { FitText } from "./fit_text";
+import { PhonePicture, TabletPicture } from "./splash_pictures";
 
 export const startLearningText = "Bắt đầu học";
 const titleText = "Lớp học trực tuyến cho bé";
@@ -20,69 +22,9 @@ const amber = 0xfffba800;
 const onAmber = 0xff0f1049;
 
 const logo = "assets/images/_pemby_logo_only.webp";
-const avatars = "assets/images/_splash_avatar_bg.png";
-const logoWithText = "assets/images/_logo-with-text.png";
 
 function Gap({ height }: { height: number }) {
-  return <div aria-hidden="true" style={{ height, flex: "none" }} />;
-}
-
-function LogoWithText() {
-  return (
-    <FadeAnimation delay={0.8} begin={-30}>
-      <img
-        src={assetSrc(logoWithText)}
-        alt=""
-        style={{ display: "block", width: 24 * SizeConfig.imageSizeMultiplier }}
-      />
-    </FadeAnimation>
-  );
-}
-
-/** The phone's picture block: the avatars at the bottom of a fixed-height box, the logo over them. */
-function PhonePicture() {
-  return (
-    <FadeAnimation delay={0.6} begin={-30}>
-      <div style={{ position: "relative", width: "100%", height: 95 * SizeConfig.imageSizeMultiplier }}>
-        <img
-          src={assetSrc(avatars)}
-          alt=""
-          style={{
-            position: "absolute",
-            inset: 0,
-            width: "100%",
-            height: "100%",
-            objectFit: "contain",
-            objectPosition: "bottom center",
-          }}
-        />
-        <div
-          style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: "flex",
-            justifyContent: "center",
-          }}
-        >
-          <LogoWithText />
-        </div>
-      </div>
-    </FadeAnimation>
-  );
-}
-
-/** The tablet's picture block: the avatars at their own height, the logo under them. */
-function TabletPicture() {
-  return (
-    <>
-      <img src={assetSrc(avatars)} alt="" style={{ display: "block", width: "100%", height: "auto" }} />
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <LogoWithText />
-      </div>
-    </>
-  );
+  return <div aria-hidden="true" className="splash__gap" style={{ height }} />;
 }
 
 /** The onboarding screen ("/welcome"): shown on the first open; its button leads to the login screen. */
@@ -101,37 +43,23 @@ export function SplashScreen() {
 
   return (
     <AuthFullLayout>
-      <main style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <main className="splash">
         <Gap height={9.8 * H} />
         <FadeAnimation delay={1} begin={-30}>
-          <img src={assetSrc(logo)} alt="Pemby" style={{ display: "block", width: 32 * W }} />
+          <img src={assetSrc(logo)} alt="Pemby" className="splash__logo" style={{ width: 32 * W }} />
         </FadeAnimation>
         <Gap height={2.5 * H} />
-        <div style={{ alignSelf: "stretch" }}>
-          {SizeConfig.isMobile ? <PhonePicture /> : <TabletPicture />}
-        </div>
+        <div className="splash__stretch">{SizeConfig.isMobile ? <PhonePicture /> : <TabletPicture />}</div>
         <Gap height={2 * H} />
         <FadeAnimation delay={0.4} begin={-30}>
-          <h1
-            style={{ ...AppTheme.appHeadLineStyle, color: themeColors.white, margin: 0, textAlign: "center" }}
-          >
-            {titleText}
-          </h1>
+          <h1 className="splash__title">{titleText}</h1>
         </FadeAnimation>
         <Gap height={H} />
-        <div
-          style={{
-            alignSelf: "stretch",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            padding: "0 27px",
-          }}
-        >
-          <div style={{ alignSelf: "stretch" }}>
+        <div className="splash__body">
+          <div className="splash__stretch">
             <FadeAnimation delay={0.8} begin={-10}>
               <FitText
-                style={{ ...AppTheme.appBodyTextStyle, color: themeColors.white, textAlign: "center" }}
+                className="splash__intro"
                 fontSize={Number(AppTheme.appBodyTextStyle.fontSize)}
                 minFontSize={12}
                 maxLines={2}
@@ -141,7 +69,7 @@ export function SplashScreen() {
             </FadeAnimation>
           </div>
           <Gap height={2.5 * H} />
-          <div style={{ width: 88 * H, maxWidth: "100%" }}>
+          <div className="splash__button" style={{ width: 88 * H }}>
             <FadeAnimation delay={1} begin={50}>
               <RoundedButton
                 text={startLearningText}

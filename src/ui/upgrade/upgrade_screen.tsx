@@ -1,5 +1,6 @@
+import "./upgrade_screen.css";
 import { useEffect } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { logger } from "../../platform/logger/logger";
@@ -20,7 +21,6 @@ export const upgradePictureAsset = "assets/images/upgrade_main.svg";
 export const upgradeTitle = "Cập nhật phiên bản mới!";
 const messageTemplate =
   "Pemby Phiên bản {#} đã ra mắt với rất nhiều tính năng và tiện ích.\n Chạm Cập nhật để cài đặt phiên bản mới nhất của ứng dụng ngay!";
-const topColor = cssColor(0xfffceeea);
 const amber = 0xfffba800;
 
 /** The store version the route was opened with; "" without one. */
@@ -51,19 +51,10 @@ async function openStorePage(): Promise<void> {
 function Background() {
   const src = assetSrc(upgradeBackgroundAsset);
   return (
-    <div aria-hidden="true" style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div aria-hidden="true" className="upgrade__background">
       <ResponsiveWidget
-        mobile={
-          // Fitted to the width, a little above the top edge.
-          <img src={src} alt="" style={{ display: "block", width: "100%", height: "auto", marginTop: -12 }} />
-        }
-        other={
-          <img
-            src={src}
-            alt=""
-            style={{ width: "100%", height: "100%", objectFit: "cover", objectPosition: "center 20%" }}
-          />
-        }
+        mobile={<img src={src} alt="" className="upgrade__background-phone" />}
+        other={<img src={src} alt="" className="upgrade__background-wide" />}
       />
     </div>
   );
@@ -84,51 +75,24 @@ export function UpgradeScreen() {
     void openStorePage();
     void TrackingHelper.logEvent(TrackingHelper.events.update_app);
   };
-  const text600 = { ...AppTheme.headline3, fontWeight: 600 } as const;
-
   return (
-    <div style={{ position: "relative", height: "100%", background: topColor, overflow: "hidden" }}>
+    <div className="upgrade">
       <Background />
-      <main
-        style={{
-          position: "absolute",
-          inset: 0,
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          padding:
-            "env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)",
-          boxSizing: "border-box",
-        }}
-      >
-        {/* Anchored at the bottom while it fits, scrolled from the bottom when it does not. */}
-        <div
-          style={{
-            marginTop: "auto",
-            padding: 32,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            textAlign: "center",
-          }}
-        >
-          <img
-            src={assetSrc(upgradePictureAsset)}
-            alt=""
-            style={{ display: "block", height: 260, maxWidth: "100%", objectFit: "contain" }}
-          />
-          <h1 style={{ ...AppTheme.headline1, margin: "70px 0 0" }}>{upgradeTitle}</h1>
-          <div style={{ marginTop: 20, width: "100%" }}>
+      <main className="upgrade__main">
+        <div className="upgrade__content">
+          <img src={assetSrc(upgradePictureAsset)} alt="" className="upgrade__picture" />
+          <h1 className="upgrade__title">{upgradeTitle}</h1>
+          <div className="upgrade__message">
             <FitText
-              style={{ ...text600, textAlign: "center", whiteSpace: "pre-line" }}
-              fontSize={Number(text600.fontSize) || 16}
+              className="upgrade__text upgrade__message-text"
+              fontSize={Number(AppTheme.headline3.fontSize) || 16}
               minFontSize={12}
               maxLines={4}
             >
               {StringHelper.format(messageTemplate, [version])}
             </FitText>
           </div>
-          <div style={{ marginTop: 110, width: "100%" }}>
+          <div className="upgrade__update">
             <RoundedButton
               text="Cập nhật"
               buttonColor={amber}
@@ -139,19 +103,7 @@ export function UpgradeScreen() {
               onPressed={update}
             />
           </div>
-          <button
-            type="button"
-            onClick={later}
-            style={{
-              ...text600,
-              marginTop: 10,
-              height: 40,
-              width: "100%",
-              border: "none",
-              background: "transparent",
-              cursor: "pointer",
-            }}
-          >
+          <button type="button" onClick={later} className="upgrade__text upgrade__later">
             Để sau nhé!
           </button>
         </div>
