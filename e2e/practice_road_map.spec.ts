@@ -87,7 +87,8 @@ test("a failed branch list ends in its error state, not in endless placeholders"
   page,
   fakeService,
 }, testInfo) => {
-  await fakeService.setFault({ method: "GET", path: "/v2/practices/1/branches", status: 500, times: 1 });
+  // Both fail: the request the tap sends quietly, and the page's own, which reports it.
+  await fakeService.setFault({ method: "GET", path: "/v2/practices/1/branches", status: 500, times: 2 });
   const token = await signInThroughFake(fakeService, "+84912345678", "Pemby@2024");
   await storePreferencesBeforeLoad(page, { authToken: token });
   await page.goto("/");

@@ -399,8 +399,9 @@ export class Repository {
     return this.pembyApi.getPractice(type === PracticeType.TrainingSubject ? 2 : 1);
   }
 
-  getBranches(subjectId: number): Promise<PracticeBranchResponsce> {
-    return this.pembyApi.getBranches(subjectId);
+  /** `quiet`: no error dialog opens for a failure. */
+  getBranches(subjectId: number, options: { quiet?: boolean } = {}): Promise<PracticeBranchResponsce> {
+    return this.pembyApi.getBranches(subjectId, options);
   }
 
   getListCourse(branchId: string): Promise<CourseResponsce> {
@@ -481,12 +482,20 @@ export class Repository {
     return this.pembyApi.deleteNotification(notificationIds);
   }
 
-  getDetaiNotification(notificationId: number): Promise<NotificationDetailResponse> {
-    return this.pembyApi.getDetaiNotification(notificationId);
+  /** `quiet`: no error dialog opens for a failure. */
+  getDetaiNotification(
+    notificationId: number,
+    options: { quiet?: boolean } = {},
+  ): Promise<NotificationDetailResponse> {
+    return this.pembyApi.getDetaiNotification(notificationId, options);
   }
 
-  getDetaiNotificationPublic(notificationId: number): Promise<NotificationDetailResponse> {
-    return this.pembyApi.getDetaiNotificationPublic(notificationId);
+  /** `quiet`: no error dialog opens for a failure. */
+  getDetaiNotificationPublic(
+    notificationId: number,
+    options: { quiet?: boolean } = {},
+  ): Promise<NotificationDetailResponse> {
+    return this.pembyApi.getDetaiNotificationPublic(notificationId, options);
   }
 
   getTodoList(): Promise<TodoListResponse> {

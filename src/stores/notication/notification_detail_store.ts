@@ -3,6 +3,12 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { NotificationDetailResponse } from "../../models/notication/notification_detail_response";
 import { accepted, LoadState } from "../load/load_state";
+import type { TappedScreenReply } from "../opened_screen/tapped_screen_reply";
+import {
+  type NotificationKind,
+  notificationDetailReply,
+  notificationKey,
+} from "../opened_screen/tapped_screen_requests";
 import { storeToString } from "../store_to_string";
 
 export const MISSING_NOTIFICATION_TEXT = "Không tìm thấy thông báo này.";
@@ -13,13 +19,20 @@ export class NotificationDetailStore {
   notificationDetailResponsePublic: NotificationDetailResponse | undefined = undefined;
   readonly detailLoad = new LoadState();
   private readonly repository: Repository;
+  /** The detail asked for at the tap that opened the page. */
+  private readonly tapped: TappedScreenReply<NotificationDetailResponse>;
 
-  constructor(repository: Repository = getRepository()) {
+  constructor(
+    repository: Repository = getRepository(),
+    tapped: TappedScreenReply<NotificationDetailResponse> = notificationDetailReply,
+  ) {
     this.repository = repository;
-    makeAutoObservable<this, "repository">(
+    this.tapped = tapped;
+    makeAutoObservable<this, "repository" | "tapped">(
       this,
       {
         repository: false,
+        tapped: false,
         detailLoad: false,
         notificationDetailResponse: observableRef,
         notificationDetailResponsePublic: observableRef,
@@ -28,20 +41,27 @@ export class NotificationDetailStore {
     );
   }
 
+  // The tap's request stands for the first read; one that failed is sent again, and reports its failure.
   async getDetailNotification(id: number): Promise<NotificationDetailResponse> {
-    const response = accepted(await this.repository.getDetaiNotification(id));
+    const response = accepted(
+      (await this.tapped.take(notificationKey("personal", id))) ??
+        (await this.repository.getDetaiNotification(id)),
+    );
     this.setDetail(response);
     return response;
   }
 
   async getDetailNotificationPublic(id: number): Promise<NotificationDetailResponse> {
-    const response = accepted(await this.repository.getDetaiNotificationPublic(id));
+    const response = accepted(
+      (await this.tapped.take(notificationKey("public", id))) ??
+        (await this.repository.getDetaiNotificationPublic(id)),
+    );
     this.setPublic(response);
     return response;
   }
 
   /** The screen's load; without an id there is nothing to load, and the screen says so. */
-  load(id: number | undefined, kind: "personal" | "public"): Promise<boolean> {
+  load(id: number | undefined, kind: NotificationKind): Promise<boolean> {
     return this.detailLoad.run(async () => {
       if (id === undefined) throw new Error(MISSING_NOTIFICATION_TEXT);
       await (kind === "public" ? this.getDetailNotificationPublic(id) : this.getDetailNotification(id));

@@ -3,7 +3,13 @@ import type { Repository } from "../../data/repository/repository";
 import { SessionDetailReponse } from "../../models/session/session_detail_reponse";
 import type { RouteHandle } from "../../platform/navigator/types";
 import { TappedScreenReply } from "./tapped_screen_reply";
-import { sessionDetailReply, syllabusReply, TappedScreenRequests } from "./tapped_screen_requests";
+import {
+  notificationDetailReply,
+  roadMapBranchesReply,
+  sessionDetailReply,
+  syllabusReply,
+  TappedScreenRequests,
+} from "./tapped_screen_requests";
 
 const reply = () => SessionDetailReponse.fromJson({ message: { error_no: 1, text: "" }, data: {} });
 
@@ -57,5 +63,66 @@ describe("TappedScreenRequests", () => {
     requests.didPush(refreshed);
     requests.didPop(refreshed);
     expect(sessionDetailReply.take("7/freepublic")).toBeUndefined();
+  });
+});
+
+describe("TappedScreenRequests for the road map and the notification details", () => {
+  const repository = {
+    getBranches: vi.fn(async () => "branches"),
+    getDetaiNotification: vi.fn(async () => "personal"),
+    getDetaiNotificationPublic: vi.fn(async () => "public"),
+  };
+  const requests = new TappedScreenRequests(() => repository as unknown as Repository);
+
+  it.each([
+    [
+      "/practice_list_course",
+      { idSubject: 5 },
+      repository.getBranches,
+      roadMapBranchesReply,
+      "5",
+      "branches",
+    ],
+    // A notification's payload may carry the id as text.
+    [
+      "/notification_detail",
+      { id_noti: "104" },
+      repository.getDetaiNotification,
+      notificationDetailReply,
+      "personal/104",
+      "personal",
+    ],
+    [
+      "/notification_detail_public",
+      { id_noti: 105 },
+      repository.getDetaiNotificationPublic,
+      notificationDetailReply,
+      "public/105",
+      "public",
+    ],
+  ] as const)(
+    "a pushed %s sends its request quietly, for its own opening",
+    async (name, args, call, held, key, sent) => {
+      const id = Number(Object.values(args)[0]);
+      requests.didPush(page(name, {}, 3));
+      expect(call).not.toHaveBeenCalled();
+
+      requests.didPush(page(name, args, 4));
+      expect(call).toHaveBeenCalledWith(id, { quiet: true });
+      expect(held.take(`${key}0`)).toBeUndefined();
+      await expect(held.take(key)).resolves.toBe(sent);
+
+      requests.didPush(page(name, args, 5));
+      requests.didPop(page(name, args, 5));
+      expect(held.take(key)).toBeUndefined();
+    },
+  );
+
+  it("leaving a page drops only the replies asked for it", async () => {
+    requests.didPush(page("/practice_list_course", { idSubject: 5 }, 6));
+    requests.didPush(page("/notification_detail", { id_noti: 104 }, 7));
+    requests.didPop(page("/notification_detail", { id_noti: 104 }, 7));
+    expect(notificationDetailReply.take("personal/104")).toBeUndefined();
+    await expect(roadMapBranchesReply.take("5")).resolves.toBe("branches");
   });
 });

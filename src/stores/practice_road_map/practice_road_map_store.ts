@@ -5,6 +5,8 @@ import type { Branch } from "../../models/practice/branch";
 import type { PracticeBranchResponsce } from "../../models/practice/practice_road_branch_responsce";
 import type { Subject } from "../../models/session/subject";
 import { accepted, LoadState } from "../load/load_state";
+import type { TappedScreenReply } from "../opened_screen/tapped_screen_reply";
+import { roadMapBranchesReply } from "../opened_screen/tapped_screen_requests";
 import { storeToString } from "../store_to_string";
 
 /** Shown for a count while the subject is still loading. */
@@ -16,12 +18,24 @@ export class PracticeRoadMapStore {
   branches: Branch[] | undefined = undefined;
   readonly branchesLoad = new LoadState();
   private readonly repository: Repository;
+  /** The branches asked for at the tap that opened the page. */
+  private readonly tapped: TappedScreenReply<PracticeBranchResponsce>;
 
-  constructor(repository: Repository = getRepository()) {
+  constructor(
+    repository: Repository = getRepository(),
+    tapped: TappedScreenReply<PracticeBranchResponsce> = roadMapBranchesReply,
+  ) {
     this.repository = repository;
-    makeAutoObservable<this, "repository">(
+    this.tapped = tapped;
+    makeAutoObservable<this, "repository" | "tapped">(
       this,
-      { repository: false, branchesLoad: false, subject: observableRef, branches: observableRef },
+      {
+        repository: false,
+        tapped: false,
+        branchesLoad: false,
+        subject: observableRef,
+        branches: observableRef,
+      },
       { name: "_PracticeRoadMapStoreBase", autoBind: true },
     );
   }
@@ -39,7 +53,10 @@ export class PracticeRoadMapStore {
   }
 
   async getBranches(subjectId: number): Promise<PracticeBranchResponsce> {
-    const response = accepted(await this.repository.getBranches(subjectId));
+    // The tap's request stands for the first one; one that failed is sent again, and reports its failure.
+    const reply =
+      (await this.tapped.take(String(subjectId))) ?? (await this.repository.getBranches(subjectId));
+    const response = accepted(reply);
     this.applyBranches(response);
     return response;
   }

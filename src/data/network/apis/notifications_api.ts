@@ -35,15 +35,27 @@ export class NotificationsApi {
     return { notification_ids: notificationIds.map((id) => requireInt(id, "notification id")) };
   }
 
-  async getDetaiNotification(notificationId: number): Promise<NotificationDetailResponse> {
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getDetaiNotification(
+    notificationId: number,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<NotificationDetailResponse> {
     const id = requireInt(notificationId, "notification id");
-    const body = await this.dioClient.get(`${Endpoints.baseUrlV1}/notifications/${id}/detail`);
+    const body = await this.dioClient.get(`${Endpoints.baseUrlV1}/notifications/${id}/detail`, {
+      options: { quiet },
+    });
     return NotificationDetailResponse.fromJson(asJsonMap(body));
   }
 
-  async getDetaiNotificationPublic(notificationId: number): Promise<NotificationDetailResponse> {
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getDetaiNotificationPublic(
+    notificationId: number,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<NotificationDetailResponse> {
     const id = requireInt(notificationId, "notification id");
-    const body = await this.dioClient.get(`${Endpoints.baseUrlV1}/notifications/${id}/public`);
+    const body = await this.dioClient.get(`${Endpoints.baseUrlV1}/notifications/${id}/public`, {
+      options: { quiet },
+    });
     return NotificationDetailResponse.fromJson(asJsonMap(body));
   }
 

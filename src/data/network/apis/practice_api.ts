@@ -33,9 +33,15 @@ export class PracticeApi {
     return PracticeResponse.fromJson(asJsonMap(body));
   }
 
-  async getBranches(id: number): Promise<PracticeBranchResponsce> {
+  /** `quiet`: the caller shows a failure itself, or asks again. */
+  async getBranches(
+    id: number,
+    { quiet = false }: { quiet?: boolean } = {},
+  ): Promise<PracticeBranchResponsce> {
     const subjectId = requireInt(id, "subject id");
-    const body = await this.dioClient.get(`${Endpoints.baseUrlV2}/practices/${subjectId}/branches`);
+    const body = await this.dioClient.get(`${Endpoints.baseUrlV2}/practices/${subjectId}/branches`, {
+      options: { quiet },
+    });
     return PracticeBranchResponsce.fromJson(asJsonMap(body));
   }
 
