@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import type { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
 import { LoadErrorView } from "../../widgets/commons/load_view";
@@ -12,11 +11,7 @@ export const NO_THEORY_TEXT = "Bài này không có lý thuyết";
 export const NO_PRACTICE_TEXT = "Bài này không có bài tập.";
 
 function EmptyText({ text }: { text: string }) {
-  return (
-    <p className="lesson-empty" style={AppTheme.bodyBoldText}>
-      {text}
-    </p>
-  );
+  return <p className="lesson-empty practice-text practice-text--bold">{text}</p>;
 }
 
 export interface LessonPageProps {

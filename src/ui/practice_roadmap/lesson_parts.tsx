@@ -28,7 +28,7 @@ export const VideoArea = observer(function VideoArea({
     );
   }
   if (store.urlVideo === "") return null;
-  return <div style={{ width: "100%", height, flex: "none" }} />;
+  return <div className="lesson-video-room" style={{ height }} />;
 });
 
 export const LessonBottom = observer(function LessonBottom({

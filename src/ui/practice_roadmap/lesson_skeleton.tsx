@@ -5,13 +5,13 @@ export function LessonSkeleton() {
   return (
     <div className="lesson-content" role="status" aria-label="Đang tải bài học">
       <Skeleton>
-        <div className="lesson-skeleton__bar" style={{ width: "70%", height: 22 }} />
+        <div className="lesson-skeleton__bar lesson-skeleton__bar--title" />
         <div className="lesson-skeleton__cards">
           {[0, 1, 2].map((card) => (
             <div key={card} className="lesson-skeleton__card" />
           ))}
         </div>
-        <div className="lesson-skeleton__bar" style={{ width: "100%", height: 160, marginTop: 20 }} />
+        <div className="lesson-skeleton__bar lesson-skeleton__bar--problem" />
       </Skeleton>
     </div>
   );

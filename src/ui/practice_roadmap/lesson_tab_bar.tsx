@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import type { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 
 export const THEORY_TAB = "Lý thuyết";
@@ -28,7 +27,6 @@ export const LessonTabBar = observer(function LessonTabBar({
             aria-selected={selected}
             className="lesson-tab"
             data-selected={selected}
-            style={selected ? AppTheme.bodyBoldText : AppTheme.bodySecondaryBoldText}
             onClick={() => onSelect(index)}
           >
             {label}

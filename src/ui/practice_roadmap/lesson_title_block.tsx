@@ -1,11 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { SubsectionVideo } from "../../models/practice/subsection_detail";
 import type { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { NetworkImage } from "../../widgets/commons/network_image";
-
-const amber = cssColor(0xfffba800);
 
 const VideoCard = observer(function VideoCard({
   store,
@@ -22,19 +19,15 @@ const VideoCard = observer(function VideoCard({
       aria-pressed={selected}
       onClick={() => store.setVideo(video)}
     >
-      <span className="lesson-video-card__thumb" style={{ borderColor: selected ? amber : "transparent" }}>
-        <NetworkImage
-          url={video.thumb}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
+      <span className="lesson-video-card__thumb">
+        <NetworkImage url={video.thumb} alt="" className="lesson-video-card__image" />
         {!selected && (
           <span className="lesson-video-card__play">
             <AssetIcon asset="assets/icons/video-play.svg" height={30} width={30} />
           </span>
         )}
       </span>
-      <span className="lesson-video-card__name" style={AppTheme.bodyBoldText}>
+      <span className="lesson-video-card__name practice-text practice-text--bold">
         {`${video.name ?? ""} `}
       </span>
     </button>
@@ -55,11 +48,7 @@ export const LessonTitleBlock = observer(function LessonTitleBlock({
 }: LessonTitleBlockProps) {
   const title = store.subsection.titleSubsection ?? "...";
   const videos = store.subsection.videos;
-  const heading = (
-    <h2 className="lesson-title__text" style={{ ...AppTheme.headline2, margin: 0 }}>
-      {title}
-    </h2>
-  );
+  const heading = <h2 className="lesson-title__text practice-text practice-text--headline2">{title}</h2>;
   if (videos.length < 2) return <div className="lesson-title">{heading}</div>;
   return (
     <div className="lesson-title">
@@ -78,7 +67,7 @@ export const LessonTitleBlock = observer(function LessonTitleBlock({
           <path
             d={panelOpen ? "M5 12.5l5-5 5 5" : "M5 7.5l5 5 5-5"}
             fill="none"
-            stroke={cssColor(0xff353d55)}
+            stroke="var(--theme-color-text)"
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -90,7 +79,7 @@ export const LessonTitleBlock = observer(function LessonTitleBlock({
         className="lesson-videos"
         data-open={panelOpen}
         inert={!panelOpen}
-        style={{ height: panelOpen ? 150 : 0, transitionDuration: `${store.duration ?? 0}ms` }}
+        style={{ transitionDuration: `${store.duration ?? 0}ms` }}
       >
         {videos.map((video) => (
           <VideoCard key={video.id} store={store} video={video} />

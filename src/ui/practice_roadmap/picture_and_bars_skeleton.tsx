@@ -4,11 +4,11 @@ import "./practice_roadmap.css";
 export function PictureAndBarsSkeleton({ picture, minHeight }: { picture: number; minHeight?: number }) {
   return (
     <div className="practice-course-card" style={{ minHeight }}>
-      <div style={{ width: picture, height: picture, borderRadius: 8, background: "#ffffff" }} />
+      <div className="practice-skeleton-picture" style={{ width: picture, height: picture }} />
       <div className="practice-course-card__text">
-        <div className="practice-skeleton-bar" style={{ width: "70%" }} />
+        <div className="practice-skeleton-bar practice-skeleton-bar--70" />
         <div className="practice-skeleton-bar" />
-        <div className="practice-skeleton-bar" style={{ width: "40%" }} />
+        <div className="practice-skeleton-bar practice-skeleton-bar--40" />
       </div>
     </div>
   );

@@ -1,14 +1,11 @@
+import "./practice_text.css";
 import "./practice_lesson.css";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
 import { CircleButtonWidget } from "../../widgets/commons/circle_button_widget";
 
 export const PREVIOUS_TEXT = "Câu hỏi trước đó";
 export const NEXT_TEXT = "Câu hỏi kế tiếp";
 export const RESULT_TEXT = "Xem kết quả";
-
-const active = cssColor(0xff353d55);
-const inactive = cssColor(0xff828282);
 
 export interface PracticeBototmNavWidgetProps {
   readonly show: boolean;
@@ -26,7 +23,7 @@ function Chevron({ pointsLeft }: { pointsLeft: boolean }) {
       <path
         d={pointsLeft ? "M10 3.5L5.5 8l4.5 4.5" : "M6 3.5l4.5 4.5L6 12.5"}
         fill="none"
-        stroke={active}
+        stroke="var(--theme-color-text)"
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -46,7 +43,8 @@ export function PracticeBototmNavWidget({
 }: PracticeBototmNavWidgetProps) {
   if (!show) return null;
   const nextText = showResult ? RESULT_TEXT : NEXT_TEXT;
-  const label = (enabled: boolean) => ({ ...AppTheme.bodyBoldText, color: enabled ? active : inactive });
+  const label = (enabled: boolean) =>
+    `practice-nav__label practice-text practice-text--bold${enabled ? "" : " practice-nav__label--off"}`;
   return (
     <FadeBottomAnimation delay={0.5}>
       <nav className="practice-nav" aria-label="Chuyển câu hỏi">
@@ -54,15 +52,11 @@ export function PracticeBototmNavWidget({
           <CircleButtonWidget size={36} color={0xffffffff} hasShadow>
             <Chevron pointsLeft />
           </CircleButtonWidget>
-          <span className="practice-nav__label" style={label(enableBack)}>
-            {PREVIOUS_TEXT}
-          </span>
+          <span className={label(enableBack)}>{PREVIOUS_TEXT}</span>
         </button>
         <span className="practice-nav__divider" aria-hidden="true" />
         <button type="button" className="practice-nav__half practice-nav__half--next" onClick={onNext}>
-          <span className="practice-nav__label" style={label(enableNext || showResult)}>
-            {nextText}
-          </span>
+          <span className={label(enableNext || showResult)}>{nextText}</span>
           <CircleButtonWidget size={36} color={0xffffffff} hasShadow>
             <Chevron pointsLeft={false} />
           </CircleButtonWidget>

@@ -1,4 +1,3 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { RouteName, RouteTarget } from "../../platform/navigator/types";
@@ -9,9 +8,8 @@ import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { openNotActiveDialog } from "../dialog/not_active_dialog";
 import { ringPercentText } from "./ring_percent";
+import "./practice_text.css";
 import "./practice_roadmap.css";
-
-const GREY = cssColor(0xff9ea9c9);
 
 export interface PracticeCourseItemWidgetProps {
   readonly imageUrl?: string;
@@ -37,11 +35,11 @@ function CardSkeleton() {
     <div className="practice-course-card" data-testid="practice-card-placeholder">
       <Skeleton>
         <div className="practice-course-card">
-          <div style={{ width: 80, height: 80, borderRadius: 8, background: "#ffffff" }} />
+          <div className="practice-skeleton-picture practice-skeleton-picture--card" />
           <div className="practice-course-card__text">
-            <div className="practice-skeleton-bar" style={{ width: "70%" }} />
-            <div className="practice-skeleton-bar" style={{ width: "50%" }} />
-            <div className="practice-skeleton-bar" style={{ width: "40%" }} />
+            <div className="practice-skeleton-bar practice-skeleton-bar--70" />
+            <div className="practice-skeleton-bar practice-skeleton-bar--50" />
+            <div className="practice-skeleton-bar practice-skeleton-bar--40" />
           </div>
         </div>
       </Skeleton>
@@ -67,7 +65,7 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
       });
     }
   };
-  const muted = active !== true;
+  const mutedClass = active === true ? " practice-text--inherit-color" : " practice-text--muted";
   return (
     <ShadownBox color={0xffffffff} padding="10px 12px" onTap={onTap} label={loading ? "Đang tải" : name}>
       {loading ? (
@@ -76,17 +74,14 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
         <div className="practice-course-card">
           {props.imageUrl ? <MyCachedNetworkImage url={props.imageUrl} width={80} height={80} /> : null}
           <div className="practice-course-card__text">
-            <p
-              className="practice-course-card__name"
-              style={{ ...AppTheme.headline3, color: muted ? GREY : undefined }}
-            >
+            <p className={`practice-course-card__name practice-text practice-text--headline3${mutedClass}`}>
               {name}
             </p>
-            <p className="practice-course-card__line" style={AppTheme.bodySecondaryText}>
+            <p className="practice-course-card__line practice-text practice-text--secondary">
               {props.lessonCount ?? 0}
               {isBranch ? " chủ đề" : " bài học"}
             </p>
-            <p className="practice-course-card__line" style={AppTheme.bodySecondaryText}>
+            <p className="practice-course-card__line practice-text practice-text--secondary">
               {props.examCount ?? 0} bài luyện
             </p>
           </div>
@@ -98,19 +93,14 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
               backgroundColor={0xffe3e8f9}
               progressColor={props.ringColor}
               center={
-                <span style={{ ...AppTheme.bodyBoldText, color: muted ? GREY : undefined }}>
+                <span className={`practice-text practice-text--bold${mutedClass}`}>
                   {ringPercentText(props.percent)}
                 </span>
               }
             />
           </div>
           {props.showArrow ? (
-            <AssetIcon
-              asset="assets/icons/profile-droparrow.svg"
-              width={16}
-              height={16}
-              style={{ flex: "none" }}
-            />
+            <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
           ) : null}
         </div>
       )}

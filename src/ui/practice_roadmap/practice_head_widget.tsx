@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { BallBeatIndicator } from "../../widgets/layout/base/frame_app_bar";
+import "./practice_text.css";
 import "./practice_head_widget.css";
 
 export interface PracticeHeadWidgetProps {
@@ -23,12 +23,12 @@ export function PracticeHeadWidget({ title, subtitle, child }: PracticeHeadWidge
             <BallBeatIndicator color="#ffffff" />
           </div>
         ) : (
-          <h2 className="practice-head__title" style={AppTheme.headline1Dark}>
+          <h2 className="practice-head__title practice-text practice-text--headline1 practice-text--dark">
             {title}
           </h2>
         )}
         {subtitle ? (
-          <p className="practice-head__subtitle" style={{ ...AppTheme.headline3Dark, opacity: 0.8 }}>
+          <p className="practice-head__subtitle practice-text practice-text--headline3 practice-text--dark">
             {subtitle}
           </p>
         ) : null}

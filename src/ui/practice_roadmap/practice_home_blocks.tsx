@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import { SlideSubjectItem } from "../../models/practice/slide_subject_item";
 import type { Subject } from "../../models/session/subject";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -12,6 +11,7 @@ import { BlueRoundedButton } from "../../widgets/form/rounded_button";
 import { OnlyOneItemSubject, SlideSubjectWidget } from "../live_class/slide_subject_widget";
 import { PracticeCourseItemWidget } from "./practice_course_item_widget";
 import { VideoItemWidget } from "./video_item_widget";
+import "./practice_text.css";
 import "./practice_roadmap.css";
 
 const ORANGE = 0xfffba800;
@@ -188,7 +188,7 @@ export const VideoBlock = observer(function VideoBlock({ store }: BlockProps) {
   const loaded = !load.isPending && !load.isFirstLoadFailed;
   const videos = store.videos ?? [];
   return (
-    <section aria-label="Video kiến thức" style={{ marginTop: 25 }}>
+    <section aria-label="Video kiến thức" className="practice-videos">
       <HeadLabelWidget
         title="Video kiến thức"
         padding={SIDE}
@@ -214,9 +214,7 @@ export const VideoBlock = observer(function VideoBlock({ store }: BlockProps) {
           ))}
         </div>
       ) : videos.length === 0 ? (
-        <p className="practice-empty" style={AppTheme.bodyBoldText}>
-          Hiện chưa có video !
-        </p>
+        <p className="practice-empty practice-text practice-text--bold">Hiện chưa có video !</p>
       ) : (
         <div className="practice-strip">
           {videos.slice(0, HOME_VIDEOS).map((video, index) => (

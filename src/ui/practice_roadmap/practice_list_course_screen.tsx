@@ -89,7 +89,7 @@ export const PracticeListCourseScreen = observer(function PracticeListCourseScre
               : StringHelper.format("{#} bài học & {#} bài luyện tập", [store.totalSession, store.totalExam])
           }
           child={
-            <div style={{ paddingBottom: 120 }}>
+            <div className="practice-page-end">
               <HeadLabelWidget title="Chọn chuyên đề" />
               <BranchCards store={store} />
             </div>

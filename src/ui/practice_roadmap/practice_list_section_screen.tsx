@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
@@ -13,6 +12,7 @@ import { ROAD_MAP_TITLE } from "./practice_list_course_screen";
 import { textArgument } from "./practice_route_arguments";
 import { PracticeSubjectItemWidget } from "./practice_subject_item_widget";
 import { useLoadWhenShown } from "./use_load_when_shown";
+import "./practice_text.css";
 import "./practice_roadmap.css";
 
 interface BlockProps {
@@ -24,20 +24,17 @@ const CourseHeading = observer(function CourseHeading({ store }: BlockProps) {
   if (store.courseLoad.isPending) {
     return (
       <Skeleton>
-        <div className="practice-skeleton-bar" style={{ width: "70%", height: 16 }} />
-        <div className="practice-skeleton-bar" style={{ width: "50%", marginTop: 10 }} />
+        <div className="practice-skeleton-bar practice-skeleton-bar--70 practice-skeleton-bar--heading" />
+        <div className="practice-skeleton-bar practice-skeleton-bar--50 practice-skeleton-bar--under" />
       </Skeleton>
     );
   }
   return (
     <div>
-      <h3 className="practice-course-heading" style={{ ...AppTheme.headline2, WebkitLineClamp: 3 }}>
+      <h3 className="practice-course-heading practice-course-heading--name practice-text practice-text--headline2">
         {StringHelper.format("Chuyên đề: {#}", [course?.name ?? "..."])}
       </h3>
-      <p
-        className="practice-course-heading"
-        style={{ ...AppTheme.bodySecondaryText, WebkitLineClamp: 2, marginTop: 4 }}
-      >
+      <p className="practice-course-heading practice-course-heading--counts practice-text practice-text--secondary">
         {StringHelper.format("{#} Chương & {#} Bài học", [
           course?.totalSections ?? 0,
           course?.totalSubsections ?? 0,
@@ -72,11 +69,7 @@ function SectionCards({ store }: BlockProps) {
       state={store.courseLoad}
       placeholder={<SectionPlaceholders />}
       list={() => store.sections}
-      empty={
-        <p className="practice-empty" style={AppTheme.bodyBoldText}>
-          Dữ liệu đang cập nhật !
-        </p>
-      }
+      empty={<p className="practice-empty practice-text practice-text--bold">Dữ liệu đang cập nhật !</p>}
     >
       {(sections) => (
         <div className="practice-list practice-list--flush">
@@ -103,7 +96,7 @@ const SectionBody = observer(function SectionBody({ store }: BlockProps) {
     return <LoadErrorView text={store.courseLoad.errorText} onRetry={() => void store.courseLoad.retry()} />;
   }
   return (
-    <div style={{ paddingBottom: 120 }}>
+    <div className="practice-page-end">
       <CourseHeading store={store} />
       <SectionCards store={store} />
     </div>

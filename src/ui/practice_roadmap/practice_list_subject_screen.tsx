@@ -5,6 +5,7 @@ import type { UserProfileStore } from "../../stores/user_profile/user_profile_st
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
+import "./practice_roadmap.css";
 
 export const PRACTICE_TITLE = "Luyện tập";
 const REFRESH_INDICATOR_MS = 200;
@@ -39,9 +40,9 @@ export const PracticeListSubjectScreen = observer(function PracticeListSubjectSc
       brightness="dark"
       onRefresh={onRefresh}
       body={
-        <div style={{ paddingTop: 25, paddingBottom: 120 }}>
+        <div className="practice-home">
           <RoadMapBlock store={store} />
-          <div style={{ height: 25 }} />
+          <div className="practice-home__gap" />
           <BankBlock store={store} />
           <VideoBlock store={store} />
         </div>

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { Subsection } from "../../models/practice/subsection";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeSubjectStore } from "../../stores/practice_subsection/practice_subject_store";
@@ -12,6 +11,7 @@ import { openNotActiveDialog } from "../dialog/not_active_dialog";
 import { PictureAndBarsSkeleton } from "./picture_and_bars_skeleton";
 import { intArgument } from "./practice_route_arguments";
 import { PracticeSubjectProcessItemWidget } from "./practice_subject_process_item_widget";
+import "./practice_text.css";
 import "./practice_roadmap.css";
 
 const SKELETON_ROWS = 10;
@@ -50,17 +50,15 @@ const LessonList = observer(function LessonList({ store }: BlockProps) {
   }
   if (subsections === undefined) return <RowsSkeleton />;
   if (subsections.length === 0) {
-    return (
-      <p className="practice-empty" style={AppTheme.bodyBoldText}>
-        Dữ liệu đang được cập nhật !
-      </p>
-    );
+    return <p className="practice-empty practice-text practice-text--bold">Dữ liệu đang được cập nhật !</p>;
   }
   return (
     <>
-      <h2 style={{ ...AppTheme.headline2, margin: "0 0 10px" }}>Tiến độ học chương này</h2>
+      <h2 className="practice-chapter__title practice-text practice-text--headline2">
+        Tiến độ học chương này
+      </h2>
       <ProgressWidget value={store.section?.percentage ?? 0} showPercent backgroundColor={0xffe3e8f9} />
-      <div style={{ marginTop: 10 }}>
+      <div className="practice-chapter__lessons">
         {subsections.map((lesson, index) => {
           const title = rowTitle(lesson);
           return (
@@ -112,7 +110,7 @@ export const PracticeListSubsectionScreen = observer(function PracticeListSubsec
       title={titleOf(store, order)}
       brightness="dark"
       body={
-        <div style={{ padding: "25px 25px 120px" }}>
+        <div className="practice-chapter">
           <LessonList store={store} />
         </div>
       }

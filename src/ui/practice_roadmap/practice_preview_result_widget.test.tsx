@@ -96,8 +96,8 @@ describe("PracticeBototmNavWidget", () => {
     await userEvent.click(screen.getByRole("button", { name: "Câu hỏi trước đó" }));
     await userEvent.click(screen.getByRole("button", { name: "Xem kết quả" }));
     expect([onBack.mock.calls.length, onNext.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.getByText("Câu hỏi trước đó")).toHaveStyle({ color: "rgb(130, 130, 130)" });
-    expect(screen.getByText("Xem kết quả")).toHaveStyle({ color: "rgb(53, 61, 85)" });
+    expect(screen.getByText("Câu hỏi trước đó")).toHaveClass("practice-nav__label--off");
+    expect(screen.getByText("Xem kết quả")).not.toHaveClass("practice-nav__label--off");
   });
 
   it("draws nothing when it is not to be shown", () => {

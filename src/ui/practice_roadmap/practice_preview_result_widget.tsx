@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
-import { AppTheme, themeColors } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { ProblemAnswerStatus, type SubsectionProblem } from "../../models/practice/subsection_detail";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -85,8 +84,8 @@ export const PracticePreviewResultWidget = observer(function PracticePreviewResu
       <ShadownBox color={0xffffffff} padding="14px 0 8px">
         <div className="practice-preview__card">
           <div className="practice-preview__counts">
-            <span style={AppTheme.bodyBoldText}>{progress?.progressCorrect ?? 0}% đúng</span>
-            <span style={AppTheme.bodySecondaryText}>{answered}</span>
+            <span className="practice-text practice-text--bold">{progress?.progressCorrect ?? 0}% đúng</span>
+            <span className="practice-text practice-text--secondary">{answered}</span>
           </div>
           <div className="practice-preview__bar">
             <ProgressWidget
@@ -110,7 +109,6 @@ export const PracticePreviewResultWidget = observer(function PracticePreviewResu
               type="button"
               className="practice-preview__link"
               aria-expanded={showAll}
-              style={{ ...AppTheme.bodyTextLink, color: themeColors.link }}
               onClick={() => store.setShowAllPRacticeResult(showAll)}
             >
               {showAll ? HIDE_TEXT : SHOW_ALL_TEXT}
@@ -118,18 +116,13 @@ export const PracticePreviewResultWidget = observer(function PracticePreviewResu
                 asset="assets/icons/profile-droparrow.svg"
                 width={14}
                 height={14}
-                style={{ transform: showAll ? "rotate(-90deg)" : "rotate(90deg)" }}
+                className="practice-preview__arrow"
               />
             </button>
           )}
         </div>
       </ShadownBox>
-      <button
-        type="button"
-        className="practice-preview__link practice-preview__report"
-        style={{ ...AppTheme.bodyTextLink, color: themeColors.link }}
-        onClick={openReport}
-      >
+      <button type="button" className="practice-preview__link practice-preview__report" onClick={openReport}>
         {REPORT_LINK_TEXT}
         <AssetIcon asset="assets/icons/profile-droparrow.svg" width={14} height={14} />
       </button>

@@ -1,3 +1,4 @@
+import "./practice_text.css";
 import "./practice_lesson.css";
 import "../../widgets/video_player/player/player.css";
 import { observer } from "mobx-react-lite";

@@ -1,7 +1,7 @@
+import "./practice_text.css";
 import "./practice_lesson.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import type { ProblemReportResponse } from "../../models/practice/subsection_detail";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
@@ -43,8 +43,8 @@ function Report({ report, onBack }: { report: ProblemReportResponse; onBack: () 
   return (
     <div className="lesson-result">
       <AssetIcon asset="assets/images/_practice_cup.svg" width={150} height={150} />
-      <p style={{ ...AppTheme.bodyPrimaryText, margin: "16px 0 0" }}>Chúc mừng! Bạn đạt được</p>
-      <p className="lesson-result__score" style={AppTheme.headline36px}>
+      <p className="lesson-result__congrats practice-text">Chúc mừng! Bạn đạt được</p>
+      <p className="lesson-result__score practice-text practice-text--headline36">
         {`${report.totalCorrectAnswer ?? 0}/${report.totalQuestion ?? 0}`}
       </p>
       <div className="lesson-result__tiles">

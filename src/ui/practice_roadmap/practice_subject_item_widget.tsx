@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import type { Subsection } from "../../models/practice/subsection";
@@ -11,9 +10,8 @@ import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { openNotActiveDialog } from "../dialog/not_active_dialog";
 import { PictureAndBarsSkeleton } from "./picture_and_bars_skeleton";
 import { PracticeSubjectProcessItemWidget } from "./practice_subject_process_item_widget";
+import "./practice_text.css";
 import "./practice_roadmap.css";
-
-const GREY = cssColor(0xff9ea9c9);
 
 export interface PracticeSubjectItemWidgetProps {
   readonly order: number | undefined;
@@ -30,7 +28,7 @@ export interface PracticeSubjectItemWidgetProps {
 function SectionSkeleton() {
   return (
     <ShadownBox color={0xffffffff} padding="12px">
-      <div style={{ width: "100%" }} data-testid="section-placeholder">
+      <div className="practice-section__placeholder" data-testid="section-placeholder">
         <Skeleton>
           <PictureAndBarsSkeleton picture={50} minHeight={70} />
         </Skeleton>
@@ -88,18 +86,17 @@ export function PracticeSubjectItemWidget(props: PracticeSubjectItemWidgetProps)
           onClick={onTap}
           aria-expanded={opens ? open : undefined}
         >
-          <span className="practice-section__order" style={{ ...AppTheme.headline1, color: GREY }}>
+          <span className="practice-section__order practice-text practice-text--headline1 practice-text--muted">
             {StringHelper.numberFormat(props.order)}
           </span>
           <span className="practice-section__text">
             <span
-              className="practice-section__title"
-              style={{ ...AppTheme.headline3Link, color: opens ? undefined : GREY }}
+              className={`practice-section__title practice-text practice-text--headline3 ${opens ? "practice-text--inherit-color" : "practice-text--muted"}`}
             >
               {props.title}
             </span>
             <ProgressWidget value={props.percent ?? 0} showPercent backgroundColor={0xffe3e8f9} />
-            <span style={AppTheme.bodySecondaryText}>
+            <span className="practice-text practice-text--secondary">
               {props.progressText}
               {opens ? " chủ đề" : " Bài tập đã luyện"}
             </span>

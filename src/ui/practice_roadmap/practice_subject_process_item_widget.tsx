@@ -1,6 +1,7 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
+import "./practice_text.css";
 import "./practice_roadmap.css";
 
 const GREY = cssColor(0xff9ea9c9);
@@ -41,19 +42,13 @@ export function PracticeSubjectProcessItemWidget({
       <span className="practice-lesson-row__text">
         <span className="practice-lesson-row__title-line">
           <span
-            className="practice-lesson-row__title"
-            style={{ ...AppTheme.headline3, color: active ? undefined : GREY }}
+            className={`practice-lesson-row__title practice-text practice-text--headline3 ${active ? "practice-text--inherit-color" : "practice-text--muted"}`}
           >
             {title}
           </span>
-          <AssetIcon
-            asset="assets/icons/profile-droparrow.svg"
-            width={14}
-            height={14}
-            style={{ flex: "none" }}
-          />
+          <AssetIcon asset="assets/icons/profile-droparrow.svg" width={14} height={14} />
         </span>
-        <span className="practice-lesson-row__progress" style={AppTheme.bodySecondaryText}>
+        <span className="practice-lesson-row__progress practice-text practice-text--secondary">
           <AssetIcon
             asset="assets/icons/checked-rounded.svg"
             width={12}

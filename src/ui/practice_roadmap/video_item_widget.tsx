@@ -1,10 +1,10 @@
-import { AppTheme } from "../../constants/app_theme";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { openVideoLesson } from "./open_video_lesson";
+import "./practice_text.css";
 import "./practice_roadmap.css";
 
 export interface VideoItemWidgetProps {
@@ -21,9 +21,9 @@ function VideoSkeleton() {
   return (
     <div className="practice-video-card" data-testid="practice-video-placeholder">
       <Skeleton>
-        <div className="practice-video-card__thumb" style={{ background: "#ffffff" }} />
-        <div className="practice-skeleton-bar" style={{ marginTop: 10, width: "80%" }} />
-        <div className="practice-skeleton-bar" style={{ marginTop: 8, width: "50%" }} />
+        <div className="practice-video-card__thumb practice-video-card__thumb--placeholder" />
+        <div className="practice-skeleton-bar practice-video-card__bar practice-skeleton-bar--80" />
+        <div className="practice-skeleton-bar practice-video-card__bar practice-video-card__bar--second practice-skeleton-bar--50" />
       </Skeleton>
     </div>
   );
@@ -40,20 +40,14 @@ export function VideoItemWidget(props: VideoItemWidgetProps) {
     <button type="button" className={`${inkButtonClass} practice-video-card`} onClick={onTap}>
       <div className="practice-video-card__thumb">
         {props.thumbnailUrl ? (
-          <NetworkImage
-            url={props.thumbnailUrl}
-            alt=""
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
-          />
+          <NetworkImage url={props.thumbnailUrl} alt="" className="practice-video-card__image" />
         ) : null}
         <div className="practice-video-card__play">
           <AssetIcon asset="assets/icons/video-play.svg" width={40} height={40} />
         </div>
       </div>
-      <p className="practice-video-card__title" style={AppTheme.bodyBoldText}>
-        {title}
-      </p>
-      <p className="practice-video-card__meta" style={AppTheme.bodySecondaryText}>
+      <p className="practice-video-card__title practice-text practice-text--bold">{title}</p>
+      <p className="practice-video-card__meta practice-text practice-text--secondary">
         {props.subjectName ?? "..."} - {props.views ?? 0} lượt xem
       </p>
     </button>
