@@ -62,24 +62,29 @@ export function RouteView(props: RouteViewProps) {
     return () => clearTimeout(timer);
   }, [controller, entry, leaving]);
 
-  const content =
-    entry.content.type === "home" ? (
-      props.home
-    ) : entry.content.type === "screen" ? (
-      <entry.content.component />
-    ) : (
-      entry.content.build(scope.context)
+  // Made once for the entry, so a push or a pop elsewhere on the stack redraws this route's frame, not
+  // its screen.
+  const { home, errorView } = props;
+  const body = useMemo(() => {
+    const content =
+      entry.content.type === "home" ? (
+        home
+      ) : entry.content.type === "screen" ? (
+        <entry.content.component />
+      ) : (
+        entry.content.build(scope.context)
+      );
+    return (
+      <RouteScope.Provider value={scope}>
+        <RouteErrorBoundary
+          fallback={errorView}
+          onRetry={entry.content.type === "screen" ? reloadOf(entry.content.component) : undefined}
+        >
+          <Suspense fallback={null}>{content}</Suspense>
+        </RouteErrorBoundary>
+      </RouteScope.Provider>
     );
-  const body = (
-    <RouteScope.Provider value={scope}>
-      <RouteErrorBoundary
-        fallback={props.errorView}
-        onRetry={entry.content.type === "screen" ? reloadOf(entry.content.component) : undefined}
-      >
-        <Suspense fallback={null}>{content}</Suspense>
-      </RouteErrorBoundary>
-    </RouteScope.Provider>
-  );
+  }, [scope, entry, home, errorView]);
 
   if (entry.modal?.kind === "dialog") return <DialogView {...props} spec={entry.modal.spec} body={body} />;
   if (entry.modal?.kind === "sheet") return <SheetView {...props} spec={entry.modal.spec} body={body} />;

@@ -43,9 +43,11 @@ vi.mock("@capacitor/app", () => ({
 const routeObserver = new RouteObserver();
 const awareEvents: string[] = [];
 const seenArguments: unknown[] = [];
+const drawn: string[] = [];
 
 function Screen({ label }: { label: string }) {
   const [count, setCount] = useState(0);
+  drawn.push(label);
   seenArguments.push(useRouteArguments());
   useRouteAware(routeObserver, {
     didPushNext: () => awareEvents.push(`${label}: pushed-next`),
@@ -118,6 +120,7 @@ function run(action: () => unknown): void {
 beforeEach(() => {
   awareEvents.length = 0;
   seenArguments.length = 0;
+  drawn.length = 0;
   refused.mockClear();
   device.native = false;
   device.platform = "web";
@@ -154,6 +157,17 @@ describe("pushes and their results", () => {
     run(() => nav.pushNamed("/a", { arguments: { authStore: store } }));
     expect(seenArguments.at(-1)).toEqual({ authStore: store });
     expect((seenArguments.at(-1) as { authStore: unknown }).authStore).toBe(store);
+  });
+
+  it("draws a page's screen once: pushes and pops above it leave it as it is", () => {
+    const { nav } = mount();
+    run(() => nav.pushNamed("/a"));
+    run(() => nav.push({ build: () => <Screen label="Dựng" /> }));
+    run(() => nav.pushNamed("/b"));
+    run(() => nav.pop());
+    run(() => nav.pop());
+    expect(drawn).toEqual(["Home", "A", "Dựng", "B"]);
+    expect(currentHeading()).toBe("A");
   });
 
   it("fails loudly on a name outside the table and leaves the stack alone", () => {
