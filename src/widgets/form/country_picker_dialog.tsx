@@ -1,13 +1,11 @@
-import { type CSSProperties, useId, useState } from "react";
-import { cssColor, themeCssVariables } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
+import { useId, useState } from "react";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { type Country, type CountryList, DEFAULT_ISO_CODE, searchCountries } from "./country";
 import { CountryView } from "./country_view";
 import { WindowedList } from "./windowed_list";
+import "./country_picker.css";
 
 export const NO_COUNTRY_FOUND = "Không tìm thấy.";
-const dialogPrimary = cssColor(0xffe91e63);
 const ROW_HEIGHT = 48;
 
 export interface CountryPickerDialogOptions {
@@ -57,54 +55,26 @@ function CountryPickerDialog({ title, searchHint, countries, onPicked }: Country
   ];
 
   return (
-    <div
-      style={
-        {
-          [themeCssVariables.primaryColor]: dialogPrimary,
-          background: cssColor(0xffffffff),
-          borderRadius: 4,
-          boxShadow: "0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)",
-          // A fixed height, so the dialog does not jump while the search narrows the list.
-          height: "min(640px, calc(100dvh - 48px - env(safe-area-inset-top) - env(safe-area-inset-bottom)))",
-          display: "flex",
-          flexDirection: "column",
-          fontFamily: FontFamily.quicksandStack,
-          overflow: "hidden",
-        } as CSSProperties
-      }
-    >
-      <h2 style={{ margin: 0, padding: 8, fontSize: 18, fontWeight: 700, color: cssColor(0xff353d55) }}>
-        {title}
-      </h2>
-      <div style={{ padding: "0 16px 8px" }}>
-        <label htmlFor={searchId} style={visuallyHidden}>
+    <div className="country-dialog">
+      <h2 className="country-dialog__title">{title}</h2>
+      <div className="country-dialog__search">
+        <label htmlFor={searchId} className="country-dialog__search-label">
           {searchHint}
         </label>
         <input
           id={searchId}
           type="search"
-          className="pemby-country-search"
+          className="pemby-country-search country-dialog__search-input"
           placeholder={searchHint}
           value={query}
           autoComplete="off"
           spellCheck={false}
           onChange={(event) => setQuery(event.target.value)}
-          style={{
-            width: "100%",
-            boxSizing: "border-box",
-            padding: "10px 0 8px",
-            border: "none",
-            borderBottom: `2px solid ${dialogPrimary}`,
-            outline: "none",
-            fontSize: 16,
-            fontFamily: "inherit",
-            caretColor: dialogPrimary,
-          }}
         />
       </div>
       {found.length === 0 ? (
-        <div style={{ flex: "1 1 auto", display: "flex", alignItems: "center", justifyContent: "center" }}>
-          <span style={{ fontSize: 16, color: cssColor(0xff353d55) }}>{NO_COUNTRY_FOUND}</span>
+        <div className="country-dialog__empty">
+          <span className="country-dialog__empty-text">{NO_COUNTRY_FOUND}</span>
         </div>
       ) : (
         <WindowedList
@@ -112,23 +82,22 @@ function CountryPickerDialog({ title, searchHint, countries, onPicked }: Country
           items={rows}
           getKey={(row) => row.key}
           estimateSize={ROW_HEIGHT}
-          style={{ flex: "1 1 auto" }}
+          className="country-dialog__list"
           renderItem={(row) =>
             row.kind === "divider" ? (
-              <div role="none" style={{ height: 1, margin: "4px 0", background: cssColor(0x1f000000) }} />
+              <div role="none" className="country-dialog__divider" />
             ) : (
               <div
                 role="option"
                 aria-selected={false}
                 tabIndex={0}
-                className="pemby-ink"
+                className="pemby-ink country-dialog__option"
                 onClick={() => onPicked(row.country)}
                 onKeyDown={(event) => {
                   if (event.key !== "Enter" && event.key !== " ") return;
                   event.preventDefault();
                   onPicked(row.country);
                 }}
-                style={{ padding: "8px 16px", display: "flex", alignItems: "center" }}
               >
                 <CountryView country={row.country} />
               </div>
@@ -139,12 +108,3 @@ function CountryPickerDialog({ title, searchHint, countries, onPicked }: Country
     </div>
   );
 }
-
-const visuallyHidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clip: "rect(0 0 0 0)",
-  whiteSpace: "nowrap",
-};

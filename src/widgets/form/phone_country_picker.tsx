@@ -1,21 +1,11 @@
-import { type ChangeEvent, type CSSProperties, useEffect, useRef, useState } from "react";
-import { cssColor } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
-import { logger } from "../../platform/logger/logger";
-import { useNavigatorContext } from "../../platform/navigator/route_scope";
+import { type ChangeEvent, type CSSProperties, useState } from "react";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
 import { useFailureShownOnRoute } from "../commons/load_view";
 import { ShadownBox } from "../commons/shadown_box";
-import {
-  type Country,
-  type CountryList,
-  countryOrDefault,
-  DEFAULT_COUNTRY,
-  DEFAULT_ISO_CODE,
-  loadCountryList,
-} from "./country";
+import type { Country } from "./country";
 import { CountryView } from "./country_view";
+import { usePhoneCountries } from "./use_phone_countries";
 import "./text_fields.css";
 
 export const PHONE_MAX_LENGTH = 11;
@@ -45,13 +35,8 @@ export interface PhoneCountryPickerProps {
   readonly decoration?: CSSProperties;
 }
 
-function isDefaultCountry(isoCode: string): boolean {
-  return isoCode.toUpperCase() === DEFAULT_ISO_CODE;
-}
-
 /**
- * The phone-number input with the country's flag and dialling code in front of it. The world's list
- * and its dialog load when the dialog is first opened, or at once for a country other than Việt Nam.
+ * The phone-number input with the country's flag and dialling code in front of it.
  */
 export function PhoneCountryPicker({
   hint,
@@ -66,35 +51,17 @@ export function PhoneCountryPicker({
   padding,
   decoration,
 }: PhoneCountryPickerProps) {
-  const context = useNavigatorContext();
-  const [shownIsoCode, setShownIsoCode] = useState(isoCode);
   const [phone, setPhone] = useState(() => phoneDigits(initialPhone ?? ""));
-  const [countries, setCountries] = useState<CountryList | undefined>(undefined);
-  // One dialog for taps made while its code loads.
-  const opening = useRef(false);
+  const { shown, openDialog } = usePhoneCountries({
+    isoCode,
+    dialogTitle,
+    searchHint,
+    disabled,
+    onCountryChanged,
+  });
   const hasError = errorText !== undefined && errorText !== "";
   // A page with an open entry field says its failures itself: the error dialog leaves it and what was typed.
   useFailureShownOnRoute(!disabled);
-
-  useEffect(() => {
-    if (isDefaultCountry(isoCode)) return;
-    let live = true;
-    loadCountryList().then(
-      (list) => {
-        if (live) setCountries(list);
-      },
-      (error: unknown) => logger.warn("Country list not loaded:", error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [isoCode]);
-
-  const shown = countries
-    ? countryOrDefault(countries, shownIsoCode)
-    : isDefaultCountry(shownIsoCode)
-      ? DEFAULT_COUNTRY
-      : undefined;
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
@@ -110,29 +77,6 @@ export function PhoneCountryPicker({
     onChanged(next);
   };
 
-  const openDialog = () => {
-    if (disabled || opening.current) return;
-    opening.current = true;
-    // Loaded on the first opening, or again if they did not arrive before (a lost connection).
-    Promise.all([loadCountryList(), import("./country_picker_dialog")])
-      .then(([list, { openCountryPickerDialog }]) => {
-        setCountries(list);
-        openCountryPickerDialog(context, {
-          title: dialogTitle,
-          searchHint,
-          countries: list,
-          onPicked: (country) => {
-            setShownIsoCode(country.isoCode);
-            onCountryChanged(country);
-          },
-        });
-      })
-      .catch((error: unknown) => logger.warn("Country list not loaded:", error))
-      .finally(() => {
-        opening.current = false;
-      });
-  };
-
   return (
     <div>
       <ShadownBox
@@ -143,35 +87,23 @@ export function PhoneCountryPicker({
       >
         <button
           type="button"
-          className="pemby-bare-button"
+          className="pemby-bare-button phone-picker__country"
           aria-haspopup="dialog"
           aria-label={shown ? `${shown.name} +${shown.phoneCode}` : dialogTitle}
           disabled={disabled}
           onClick={openDialog}
-          style={{
-            marginLeft: 12,
-            maxWidth: SizeConfig.isMobile ? `${0.3 * SizeConfig._screenWidth}px` : 150,
-            display: "flex",
-            alignItems: "center",
-            minWidth: 0,
-            flex: "0 1 auto",
-            cursor: disabled ? "default" : "pointer",
-          }}
+          style={SizeConfig.isMobile ? { maxWidth: `${0.3 * SizeConfig._screenWidth}px` } : undefined}
         >
           <CountryView country={shown} />
         </button>
-        <span
-          style={{ alignSelf: "flex-start", marginTop: 14, marginLeft: 4, display: "flex", flex: "none" }}
-        >
+        <span className="phone-picker__mark phone-picker__mark--arrow">
           <AssetIcon asset={DROP_ARROW_ICON} width={8} height={8} />
         </span>
-        <span
-          style={{ alignSelf: "flex-start", marginTop: 14, marginLeft: 10, display: "flex", flex: "none" }}
-        >
+        <span className="phone-picker__mark">
           <AssetIcon asset={SEPARATOR_LINE_ICON} />
         </span>
         <input
-          className="pemby-rounded-input"
+          className="pemby-rounded-input phone-picker__input"
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
@@ -181,26 +113,10 @@ export function PhoneCountryPicker({
           disabled={disabled}
           aria-invalid={hasError || undefined}
           onChange={onInput}
-          style={
-            {
-              height: "100%",
-              padding: "4px 0 0 10px",
-              boxSizing: "border-box",
-              fontSize: 16,
-              fontWeight: 700,
-              lineHeight: 1,
-              fontFamily: FontFamily.quicksandStack,
-              color: cssColor(0xff353d55),
-              "--pemby-hint-color": cssColor(0xff9ea9c9),
-            } as CSSProperties
-          }
         />
       </ShadownBox>
       {hasError && (
-        <div
-          role="alert"
-          style={{ marginTop: 4, textAlign: "center", color: cssColor(0xffff5252), fontSize: 14 }}
-        >
+        <div role="alert" className="pemby-field-error phone-picker__error">
           {errorText}
         </div>
       )}

@@ -1,8 +1,8 @@
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
-import { inkButtonClass, inkHighlight } from "../commons/ink_response";
+import { inkButtonClass } from "../commons/ink_response";
 import { ProfileIconWidget } from "./profile_icon_widget";
+import "./profile_rows.css";
 
 export interface ProfileButtonWidgetProps {
   readonly text: string;
@@ -21,21 +21,9 @@ export interface ProfileButtonWidgetProps {
 
 function getTitle(text: string, subtitle: string | undefined) {
   return (
-    <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", flexDirection: "column" }}>
-      {subtitle !== undefined && <span style={AppTheme.bodySecondaryText}>{subtitle}</span>}
-      <span
-        style={{
-          ...AppTheme.headline3,
-          marginTop: 1.5,
-          display: "-webkit-box",
-          WebkitLineClamp: 4,
-          WebkitBoxOrient: "vertical",
-          overflow: "hidden",
-          overflowWrap: "anywhere",
-        }}
-      >
-        {text}
-      </span>
+    <span className="profile-button__texts">
+      {subtitle !== undefined && <span className="profile-button__secondary">{subtitle}</span>}
+      <span className="profile-button__title">{text}</span>
     </span>
   );
 }
@@ -57,37 +45,27 @@ export function ProfileButtonWidget({
   return (
     <button
       type="button"
-      className={inkButtonClass}
+      className={`${inkButtonClass} profile-button`}
       onClick={onTap}
-      style={{
-        ...inkHighlight(cssColorAtPercent(0xfffba800, 25)),
-        width: "100%",
-        borderRadius: `${topRadius}px ${topRadius}px 0 0`,
-      }}
+      style={{ borderRadius: `${topRadius}px ${topRadius}px 0 0` }}
     >
       <span
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          padding: `${(isFirst ? 2 : 1.6) * h}px ${2 * h}px 0 ${2.8 * h}px`,
-        }}
+        className="profile-button__body"
+        style={{ padding: `${(isFirst ? 2 : 1.6) * h}px ${2 * h}px 0 ${2.8 * h}px` }}
       >
-        <span style={{ display: "flex", alignItems: "center" }}>
+        <span className="profile-button__row">
           {iconAsset !== "" && (
-            <span style={{ display: "flex", marginRight: 5 }}>
+            <span className="profile-button__icon">
               <ProfileIconWidget color={iconColor} iconAsset={iconAsset} />
             </span>
           )}
           {getTitle(text, subtitle)}
-          <span style={{ display: "flex", alignItems: "flex-end", alignSelf: "flex-end", flex: "none" }}>
-            <span style={AppTheme.bodySecondaryText}>{actionText}</span>
-            <AssetIcon asset={actionIcon} style={{ marginLeft: 10 }} />
+          <span className="profile-button__action">
+            <span className="profile-button__secondary">{actionText}</span>
+            <AssetIcon asset={actionIcon} className="profile-button__action-icon" />
           </span>
         </span>
-        <span
-          aria-hidden="true"
-          style={{ display: "block", height: 2.3 * h, borderBottom: `1px solid ${cssColor(0xffe8edfc)}` }}
-        />
+        <span aria-hidden="true" className="profile-button__line" style={{ height: 2.3 * h }} />
       </span>
     </button>
   );

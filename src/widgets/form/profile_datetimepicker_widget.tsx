@@ -6,7 +6,6 @@ import {
   type DateTimePickerTheme,
   dateTimePickerLocaleNamed,
 } from "../../calendar/cupertino_date_picker";
-import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { SizeConfig } from "../../utils/size_config";
@@ -37,7 +36,7 @@ export interface ProfileDateTimeWidgetProps {
 function pickerTheme(): DateTimePickerTheme {
   return {
     backgroundColor: 0xffffffff,
-    confirm: <span style={AppTheme.headline2}>Xác nhận</span>,
+    confirm: <span className="profile-date-row-headline">Xác nhận</span>,
     pickerHeight: 210,
     titleHeight: 44,
     itemHeight: 36,
@@ -81,13 +80,11 @@ export function ProfileDateTimeWidget(props: ProfileDateTimeWidgetProps) {
     >
       <span className="profile-date-row-line">
         <span className="profile-date-row-title">
-          <span style={AppTheme.bodySecondaryText}>{props.label}</span>
-          <span className="profile-date-row-value" style={AppTheme.headline2}>
-            {valueText}
-          </span>
+          <span className="profile-date-row-secondary">{props.label}</span>
+          <span className="profile-date-row-value profile-date-row-headline">{valueText}</span>
         </span>
         <span className="profile-date-row-end">
-          {props.hint !== "" && <span style={AppTheme.bodySecondaryText}>{props.hint}</span>}
+          {props.hint !== "" && <span className="profile-date-row-secondary">{props.hint}</span>}
           <AssetIcon asset={props.icon} />
         </span>
       </span>

@@ -1,6 +1,7 @@
 import { cssColor } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
+import "./profile_rows.css";
 
 export interface ProfileIconWidgetProps {
   /** 0xAARRGGBB of the square. */
@@ -18,16 +19,15 @@ export function ProfileIconWidget({ color, iconAsset, padding = 2.41, size = 8.6
   return (
     <div
       data-profile-icon=""
+      className="profile-icon"
       style={{
         width: size * unit,
         height: size * unit,
         padding: padding * unit,
-        boxSizing: "border-box",
         borderRadius: 2.18 * unit,
         background: cssColor(color),
         // Plain pixels, not width units.
         marginRight: size - 0.69,
-        flex: "none",
       }}
     >
       <AssetIcon asset={iconAsset} width="100%" height="100%" />

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
-import { inkButtonClass, inkHighlight } from "../commons/ink_response";
+import { inkButtonClass } from "../commons/ink_response";
 import { ProfileIconWidget } from "./profile_icon_widget";
+import "./profile_rows.css";
 
 export const PROFILE_DROP_ARROW = "assets/icons/profile-droparrow.svg";
 
@@ -13,9 +13,11 @@ export interface ProfileInkWellProps {
   readonly iconColor: number;
   readonly text: string;
   readonly onTap?: () => void;
+  /** None gives 16 px. */
   readonly fontSize?: number;
   readonly showArrow?: boolean;
   readonly hasShadow?: boolean;
+  /** None gives 6 px. */
   readonly radius?: number;
   /** None gives 14 width units. */
   readonly height?: number;
@@ -31,61 +33,43 @@ export function ProfileInkWell({
   iconColor,
   text,
   onTap,
-  fontSize = 16,
+  fontSize,
   showArrow = true,
   hasShadow = true,
-  radius = 6,
+  radius,
   height,
-  margin = "13px 0 0 0",
-  iconMargin = "0 6px",
+  margin,
+  iconMargin,
   mainAxisSize = "max",
-  mainAxisAlignment = "flex-start",
+  mainAxisAlignment,
 }: ProfileInkWellProps) {
+  const rounded = radius === undefined ? undefined : { borderRadius: radius };
   return (
     <div
-      style={{
-        margin,
-        height: height ?? 14 * SizeConfig.widthMultiplier,
-        borderRadius: radius,
-        boxShadow: hasShadow ? AppTheme.boxShadowMini : undefined,
-      }}
+      className={`profile-ink${hasShadow ? " profile-ink--shadow" : ""}`}
+      style={{ ...rounded, margin, height: height ?? 14 * SizeConfig.widthMultiplier }}
     >
       <button
         type="button"
-        className={inkButtonClass}
+        className={`${inkButtonClass} profile-ink__button`}
         onClick={onTap}
-        style={{
-          ...inkHighlight(cssColorAtPercent(0xfffba800, 25)),
-          width: "100%",
-          height: "100%",
-          borderRadius: radius,
-          background: cssColor(0xffffffff),
-        }}
+        style={rounded}
       >
         <div
-          style={{
-            height: "100%",
-            boxSizing: "border-box",
-            border: `1px solid ${cssColor(0xffdce7f8)}`,
-            borderRadius: radius,
-            padding: "9px 10px",
-            display: mainAxisSize === "max" ? "flex" : "inline-flex",
-            width: mainAxisSize === "max" ? "100%" : undefined,
-            alignItems: "center",
-            justifyContent: mainAxisAlignment,
-          }}
+          className={`profile-ink__frame${mainAxisSize === "max" ? "" : " profile-ink__frame--fit"}`}
+          style={{ ...rounded, justifyContent: mainAxisAlignment }}
         >
-          <span style={{ flex: "1 1 auto", minWidth: 0, display: "flex", alignItems: "center" }}>
-            <span style={{ margin: iconMargin, display: "flex" }}>
+          <span className="profile-ink__lead">
+            <span className="profile-ink__icon" style={{ margin: iconMargin }}>
               <ProfileIconWidget color={iconColor} iconAsset={iconAsset} />
             </span>
-            <span style={{ ...AppTheme.appBodyTextStyle, fontWeight: 700, fontSize, minWidth: 0 }}>
+            <span className="profile-ink__text" style={{ fontSize }}>
               {text}
             </span>
           </span>
           {showArrow && (
-            <span style={{ padding: 8, display: "flex", alignItems: "center", flex: "none" }}>
-              <AssetIcon asset={PROFILE_DROP_ARROW} style={{ marginLeft: 3 }} />
+            <span className="profile-ink__arrow">
+              <AssetIcon asset={PROFILE_DROP_ARROW} className="profile-ink__arrow-icon" />
             </span>
           )}
         </div>

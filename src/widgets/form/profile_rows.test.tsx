@@ -53,7 +53,8 @@ describe("profile rows", () => {
       />,
     );
     expect(container.querySelector("[data-profile-icon]")).toBeNull();
-    expect(screen.getByText("Giới thiệu bạn bè")).toHaveStyle({ WebkitLineClamp: "4" });
-    expect(screen.getByRole("button")).toHaveAccessibleName("Giới thiệu bạn bè Chi tiết chương trình");
+    expect(screen.getByText("Giới thiệu bạn bè")).toHaveClass("profile-button__title");
+    // The space between the two comes from the title's block display, in the style sheet these tests do not load.
+    expect(screen.getByRole("button")).toHaveAccessibleName(/^Giới thiệu bạn bè ?Chi tiết chương trình$/);
   });
 });

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AppTheme } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { BlueRoundedButton, RoundedButton } from "./rounded_button";
 
@@ -37,14 +36,9 @@ describe("RoundedButton", () => {
     );
     const button = screen.getByRole("button", { name: "Chọn" });
     const label = screen.getByText("Chọn");
-    expect(label).toHaveStyle({
-      fontFamily: AppTheme.headline2.fontFamily,
-      fontWeight: "700",
-      fontSize: "13px",
-      color: "#fba800",
-      lineHeight: "1",
-    });
-    expect(label.nextElementSibling).toHaveStyle({ width: "5px" });
+    expect(label).toHaveClass("rounded-button__text");
+    expect(label).toHaveStyle({ fontSize: "13px", color: "#fba800" });
+    expect(label.nextElementSibling).toHaveClass("rounded-button__gap");
     expect(button).toHaveStyle({ height: "45px", borderRadius: "6px", backgroundColor: "#151059" });
     const box = button.parentElement as HTMLElement;
     expect([box.style.marginTop, box.style.marginLeft, box.style.background]).toEqual([
@@ -81,7 +75,8 @@ describe("BlueRoundedButton", () => {
     const button = screen.getByRole("button", { name: "Xem thêm" });
     expect(button).toHaveStyle({ minWidth: "175px", height: "40px", backgroundColor: "#0084f4" });
     expect(button.style.width).toBe("");
-    expect(button.parentElement).toHaveStyle({ display: "inline-block", minWidth: "175px" });
+    expect(button.parentElement).toHaveClass("rounded-button--fit");
+    expect(button.parentElement).toHaveStyle({ minWidth: "175px" });
     expect(screen.getByText("Xem thêm")).toHaveStyle({ color: "#ffffff" });
     await userEvent.click(button);
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
+import "./rounded_button.css";
 
 const LONG_PRESS_MS = 500;
 
@@ -82,24 +83,19 @@ export function RoundedButton({
   const longPress = useLongPress(enabled ? onLongPress : undefined);
   const fill = mainAxisSize === "max";
   const style: CSSProperties = {
-    ...(textStyle ?? { ...AppTheme.headline2, lineHeight: 1, color: cssColor(textColor) }),
+    ...(textStyle ?? { color: cssColor(textColor) }),
     ...(fontSize !== undefined ? { fontSize } : {}),
   };
   const disabledCss = cssColor(disabledColor);
 
   return (
     <div
-      style={{
-        margin,
-        minWidth,
-        borderRadius,
-        background: enabled ? "transparent" : disabledCss,
-        display: fill ? "block" : "inline-block",
-        boxSizing: "border-box",
-      }}
+      className={`rounded-button${fill ? "" : " rounded-button--fit"}`}
+      style={{ margin, minWidth, borderRadius, background: enabled ? "transparent" : disabledCss }}
     >
       <button
         type="button"
+        className={`rounded-button__surface${fill ? " rounded-button__surface--fill" : ""}`}
         aria-label={label}
         disabled={!enabled}
         onClick={() => {
@@ -107,28 +103,22 @@ export function RoundedButton({
         }}
         {...longPress.handlers}
         style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          boxSizing: "border-box",
-          width: fill ? "100%" : undefined,
           minWidth,
           height,
           padding,
-          border: "none",
           borderRadius,
           background: enabled
             ? buttonColor !== undefined
               ? cssColor(buttonColor)
               : "transparent"
             : disabledCss,
-          cursor: enabled ? "pointer" : "default",
-          font: "inherit",
         }}
       >
         {leading}
-        <span style={style}>{text}</span>
-        <span aria-hidden="true" style={{ display: "inline-block", width: 5, flex: "none" }} />
+        <span className={textStyle ? undefined : "rounded-button__text"} style={style}>
+          {text}
+        </span>
+        <span aria-hidden="true" className="rounded-button__gap" />
         {trailing}
       </button>
     </div>

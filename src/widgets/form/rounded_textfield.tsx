@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
 import { ShadownBox } from "../commons/shadown_box";
 import type { TextEditingController } from "./text_editing_controller";
 import { hiddenTextGuards, type PasswordAutoComplete, passwordInputHints } from "./text_input_hints";
@@ -37,12 +35,11 @@ export const RoundedTextField = observer(function RoundedTextField({
   autoComplete = "current-password",
 }: RoundedTextFieldProps) {
   const isError = errorText !== undefined && errorText !== "";
-  const text = { fontSize, fontWeight, fontFamily: FontFamily.quicksandStack };
   return (
     <div>
       <ShadownBox height={50} color={0xffffffff} padding="12px 0 10px 15px">
         <input
-          className="pemby-rounded-input"
+          className="pemby-rounded-input pemby-rounded-input--boxed"
           type={obscureText ? "password" : "text"}
           aria-label={hint}
           placeholder={hint}
@@ -54,22 +51,12 @@ export const RoundedTextField = observer(function RoundedTextField({
             controller?.setText(value);
             onChanged?.(value);
           }}
-          style={
-            {
-              ...text,
-              color: cssColor(0xff353d55),
-              lineHeight: 1.15,
-              "--pemby-hint-color": cssColor(0xff9ea9c9),
-            } as CSSProperties
-          }
+          style={{ fontSize, fontWeight }}
         />
         {suffix}
       </ShadownBox>
       {isError && (
-        <div
-          role="alert"
-          style={{ marginTop: 5, textAlign: "center", color: cssColor(0xfff44336), fontSize: 14 }}
-        >
+        <div role="alert" className="pemby-field-error">
           {errorText}
         </div>
       )}

@@ -175,13 +175,12 @@ describe("ProfileTextFieldWidget", () => {
   });
 
   it.each([
-    ["", false, "#e8edfc"],
-    ["Không được để trống", true, "#f44336"],
-  ])("error %j: alert %s, underline %s", (errorText, shown, underline) => {
+    ["", false],
+    ["Không được để trống", true],
+  ])("error %j: alert and error underline %s", (errorText, shown) => {
     render(profileRow({ label: "Họ và tên", errorText }));
     expect(screen.queryByRole("alert") !== null).toBe(shown);
-    expect(screen.getByLabelText("Họ và tên").parentElement).toHaveStyle({
-      borderBottom: `1px solid ${underline}`,
-    });
+    const line = screen.getByLabelText("Họ và tên").parentElement;
+    expect(line?.classList.contains("profile-field__line--error")).toBe(shown);
   });
 });

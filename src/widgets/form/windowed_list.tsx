@@ -1,5 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type CSSProperties, type ReactNode, useRef } from "react";
+import "./windowed_list.css";
 
 export interface WindowedListProps<T> {
   readonly items: readonly T[];
@@ -35,23 +36,18 @@ export function WindowedList<T>({
       ref={scroller}
       role="listbox"
       aria-label={ariaLabel}
-      className={className}
-      style={{ overflowY: "auto", overscrollBehavior: "contain", minHeight: 0, ...style }}
+      className={className ? `windowed-list ${className}` : "windowed-list"}
+      style={style}
     >
-      <div role="none" style={{ position: "relative", width: "100%", height: virtualizer.getTotalSize() }}>
+      <div role="none" className="windowed-list__body" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
             role="none"
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${row.start}px)`,
-            }}
+            className="windowed-list__row"
+            style={{ transform: `translateY(${row.start}px)` }}
           >
             {renderItem(items[row.index] as T, row.index)}
           </div>

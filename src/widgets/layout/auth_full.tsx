@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useEffect } from "react";
 import { DeviceUtils } from "../../utils/device/device_utils";
 import { SizeConfig } from "../../utils/size_config";
 import { assetSrc } from "../commons/dialog_layout";
+import "./auth_full.css";
 
 const fieldSelector = "input, textarea, select, [contenteditable='true'], button, a[href], label";
 
@@ -30,49 +31,24 @@ export function AuthScreen({ content, bottom }: AuthScreenProps) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: only drops the focus; keys have their own way out of a field
     // biome-ignore lint/a11y/noStaticElementInteractions: as above
-    <div
-      onClick={dropFocusOutsideFields}
-      style={{ height: "100%", overflowY: "auto", background: "#ffffff", WebkitOverflowScrolling: "touch" }}
-    >
-      <div style={{ minHeight: "100%", display: "flex", flexDirection: "column" }}>
-        <div
-          style={{
-            height: 300,
-            flex: "none",
-            backgroundImage: `url("${assetSrc("assets/images/headers.webp")}")`,
-            backgroundSize: "100% 100%",
-            backgroundPosition: "top center",
-            backgroundRepeat: "no-repeat",
-          }}
-        >
-          <div style={{ height: 240, display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div onClick={dropFocusOutsideFields} className="auth-screen">
+      <div className="auth-screen__column">
+        <div className="auth-screen__header">
+          <div className="auth-screen__logo-box">
             <img
               src={assetSrc("assets/images/_pemby_logo_only.webp")}
               alt="Pemby"
               width={90}
-              style={{ display: "block", transform: "translateX(10px)" }}
+              className="auth-screen__logo"
             />
           </div>
         </div>
-        <div style={{ display: "flex", justifyContent: "center" }}>
-          <div
-            style={{
-              width: SizeConfig.isMobile ? "100%" : 700,
-              maxWidth: "100%",
-              padding: "0 27px",
-              boxSizing: "border-box",
-            }}
-          >
+        <div className="auth-screen__centre">
+          <div className="auth-screen__form" style={{ width: SizeConfig.isMobile ? "100%" : 700 }}>
             {content}
           </div>
         </div>
-        <div
-          style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", justifyContent: "flex-end" }}
-        >
-          <div style={{ height: 25 }} />
-          {bottom}
-          <div style={{ height: 40 }} />
-        </div>
+        <div className="auth-screen__bottom">{bottom}</div>
       </div>
     </div>
   );
@@ -84,26 +60,10 @@ export function AuthScreen({ content, bottom }: AuthScreenProps) {
  */
 export function AuthFullLayout({ children }: { children: ReactNode }) {
   return (
-    <div style={{ position: "relative", height: "100%", overflow: "hidden", background: "#ffffff" }}>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          inset: 0,
-          background: `url("${assetSrc("assets/svg/onboard-background.svg")}") top center / cover no-repeat`,
-        }}
-      />
-      {/* Reversed: the scroll starts at the bottom edge. */}
-      <div
-        style={{
-          position: "relative",
-          height: "100%",
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column-reverse",
-        }}
-      >
-        <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>{children}</div>
+    <div className="auth-full">
+      <div aria-hidden="true" className="auth-full__picture" />
+      <div className="auth-full__scroll">
+        <div className="auth-full__column">{children}</div>
       </div>
     </div>
   );
