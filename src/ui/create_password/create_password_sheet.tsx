@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+
 import { usePopScope } from "../../platform/navigator/route_scope";
 import type { ModalHandle, NavigatorContext } from "../../platform/navigator/types";
 import type { CreatePassWordCallback } from "../../platform/ports/view_ports";
@@ -11,6 +11,7 @@ import {
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import type { PasswordAutoComplete } from "../../widgets/form/text_input_hints";
+import "./create_password_sheet.css";
 
 const EDIT_ICON = "assets/icons/profile-edit.svg";
 
@@ -69,27 +70,8 @@ export const PopupCreatePassWord = observer(function PopupCreatePassWord({
     });
 
   return (
-    <div
-      style={{
-        background: cssColor(0xffffffff),
-        borderRadius: "20px 20px 0 0",
-        padding: "20px 0 25px",
-        overflowY: "auto",
-        minHeight: 0,
-      }}
-    >
-      <h2
-        style={{
-          ...AppTheme.headline1,
-          margin: 0,
-          textAlign: "center",
-          color: cssColor(0xff000000),
-          fontSize: 22,
-          fontWeight: 700,
-        }}
-      >
-        Tạo mật khẩu
-      </h2>
+    <div className="create-password-sheet">
+      <h2 className="create-password-sheet__title">Tạo mật khẩu</h2>
       <PasswordRow
         label="Mật khẩu "
         errorText={store.passWord}
@@ -102,7 +84,7 @@ export const PopupCreatePassWord = observer(function PopupCreatePassWord({
         onChanged={(text) => store.setConfirmPassWord(text)}
         isFirst={false}
       />
-      <div style={{ display: "flex", justifyContent: "center", padding: "16px 16px 0" }}>
+      <div className="create-password-sheet__confirm">
         <RoundedLoadingButton
           controller={controller}
           text="Xác nhận"

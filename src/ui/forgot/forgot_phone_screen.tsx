@@ -23,7 +23,7 @@ const ForgotPhoneBody = observer(function ForgotPhoneBody({ store }: { store: Au
           <SideFade delay={0.5}>
             <AuthTitle>{RESET_BUTTON_TEXT}</AuthTitle>
           </SideFade>
-          <div style={{ height: 23 }} />
+          <div className="signin__gap--23" />
         </>
       )}
       <SideFade delay={0.6}>
@@ -36,14 +36,14 @@ const ForgotPhoneBody = observer(function ForgotPhoneBody({ store }: { store: Au
           <AuthPhoneField store={store} initialPhone={store.phoneNumber} />
         )}
       </SideFade>
-      <div style={{ height: 20 }} />
+      <div className="signin__gap--20" />
       <TextWithLink
         prefix="Hoặc cấp lại qua "
         link="Email"
         onTap={() => (route ? navigator.removeRoute(route) : navigator.pop())}
       />
       <ForgotPwOTPFormWidget />
-      <div style={{ height: 15 }} />
+      <div className="signin__gap--15" />
       {!codeStep && (
         <>
           <SideFade delay={0.9}>
@@ -54,7 +54,7 @@ const ForgotPhoneBody = observer(function ForgotPhoneBody({ store }: { store: Au
               margin="5px 0 0 0"
             />
           </SideFade>
-          <div style={{ height: 10 }} />
+          <div className="signin__gap--10" />
         </>
       )}
     </>

@@ -1,7 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
+import { useState } from "react";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { ForgotStore } from "../../stores/forgot/forgot_store";
@@ -12,6 +10,7 @@ import {
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import "../../widgets/form/text_fields.css";
+import "../login/sign_in_screens.css";
 import { AuthScreen } from "../../widgets/layout/auth_full";
 import { AuthTitle, SideFade, TextWithLink } from "../login/auth_texts";
 import { emailProblem } from "./email_rule";
@@ -44,16 +43,15 @@ const ForgotWidget = observer(function ForgotWidget() {
     }
   };
 
-  const input: CSSProperties = { fontFamily: FontFamily.quicksandStack, fontSize: 16, fontWeight: 700 };
   return (
     <div>
       <SideFade delay={0.5}>
         <AuthTitle>{localizations.translate("forgot_title")}</AuthTitle>
       </SideFade>
-      <div style={{ height: 23 }} />
+      <div className="signin__gap--23" />
       <ShadownBox height={50} color={0xffffffff} padding="0 15px">
         <input
-          className="pemby-rounded-input"
+          className="pemby-rounded-input signin__boxed-input"
           type="text"
           inputMode="email"
           autoComplete="email"
@@ -61,34 +59,22 @@ const ForgotWidget = observer(function ForgotWidget() {
           placeholder={EMAIL_HINT}
           aria-invalid={(isError && message !== undefined && message !== "") || undefined}
           onChange={(event) => validate(event.target.value)}
-          style={
-            {
-              ...input,
-              color: cssColor(0xff353d55),
-              "--pemby-hint-color": cssColor(0xff9ea9c9),
-            } as CSSProperties
-          }
         />
       </ShadownBox>
-      <div style={{ height: 10 }} />
+      <div className="signin__gap--10" />
       <p
         role={isError ? "alert" : "status"}
-        style={{
-          ...AppTheme.bodyPrimaryText,
-          margin: 0,
-          textAlign: "justify",
-          color: isError ? cssColor(0xfff44336) : cssColor(0xff000000),
-        }}
+        className={`signin__reset-message${isError ? " signin__reset-message--error" : ""}`}
       >
         {message ?? ""}
       </p>
-      <div style={{ height: 10 }} />
+      <div className="signin__gap--10" />
       <TextWithLink
         prefix="Hoặc cấp lại qua "
         link="Số điện thoại"
         onTap={() => void context.navigator.pushNamed("/forgot_phone")}
       />
-      <div style={{ height: 10 }} />
+      <div className="signin__gap--10" />
       <SideFade delay={0.9}>
         <RoundedLoadingButton
           controller={controller}

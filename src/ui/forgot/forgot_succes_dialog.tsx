@@ -1,9 +1,9 @@
-import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
+import "../login/sign_in_screens.css";
 
 export const FORGOT_SUCCESS_TEXT = "Hệ thống đã cập nhật mật khẩu mới thành công, vui lòng đăng nhập lại ! ";
 
@@ -18,14 +18,12 @@ export function ForgotSuccesDialog() {
   return (
     <DialogCard style={{ boxShadow: "none" }}>
       <DialogCloseButton onPress={close} />
-      <div style={{ padding: "0 20px 10px", display: "flex", flexDirection: "column", alignItems: "center" }}>
+      <div className="signin__success">
         <AssetIcon asset="assets/icons/combobox-checked.svg" width={50} height={50} />
-        <div style={{ height: 20 }} />
-        <p style={{ ...AppTheme.headline3, margin: 0, textAlign: "center", whiteSpace: "pre-wrap" }}>
-          {FORGOT_SUCCESS_TEXT}
-        </p>
-        <div style={{ height: 10 }} />
-        <div style={{ alignSelf: "stretch" }}>
+        <div className="signin__gap--20" />
+        <p className="signin__success-text">{FORGOT_SUCCESS_TEXT}</p>
+        <div className="signin__gap--10" />
+        <div className="signin__success-button">
           <RoundedButton
             text="OK"
             onPressed={close}
@@ -35,7 +33,7 @@ export function ForgotSuccesDialog() {
             margin="15px 0 0 0"
           />
         </div>
-        <div style={{ height: 10 }} />
+        <div className="signin__gap--10" />
       </div>
     </DialogCard>
   );

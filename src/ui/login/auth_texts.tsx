@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
-import { AppTheme, themeColors } from "../../constants/app_theme";
 import { FadeAnimation, FadeAnimationType } from "../../widgets/animation/fade_animation";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
+import "./sign_in_screens.css";
 
 /** The heading of a sign-in screen: centred, 22, bold. */
 export function AuthTitle({ children }: { children: ReactNode }) {
-  return (
-    <h1 style={{ ...AppTheme.headline1, fontSize: 22, fontWeight: 700, margin: 0, textAlign: "center" }}>
-      {children}
-    </h1>
-  );
+  return <h1 className="signin__title">{children}</h1>;
 }
 
 /** A block's entrance on the sign-in screens: fading in while it slides in sideways. */
@@ -38,17 +34,11 @@ export interface AuthBottomLinkProps {
 
 /** The two centred lines at the foot of a sign-in screen; a tap anywhere on them follows the link. */
 export function AuthBottomLink({ question, link, onTap, delay }: AuthBottomLinkProps) {
-  const line = { ...AppTheme.appBodyTextStyle, fontSize: 16, fontWeight: 700, display: "block" };
   return (
     <SideFade delay={delay} begin={40}>
-      <button
-        type="button"
-        className={inkButtonClass}
-        onClick={onTap}
-        style={{ width: "100%", textAlign: "center", padding: "4px 0" }}
-      >
-        <span style={line}>{question}</span>
-        <span style={{ ...line, color: themeColors.link }}>{link}</span>
+      <button type="button" className={`${inkButtonClass} signin__bottom-link`} onClick={onTap}>
+        <span className="signin__bottom-line">{question}</span>
+        <span className="signin__bottom-line signin__bottom-line--link">{link}</span>
       </button>
     </SideFade>
   );
@@ -57,14 +47,9 @@ export function AuthBottomLink({ question, link, onTap, delay }: AuthBottomLinkP
 /** "Prefix" followed by a link in the link colour, on one line in the bold body style. */
 export function TextWithLink({ prefix, link, onTap }: { prefix: string; link: string; onTap: () => void }) {
   return (
-    <p style={{ ...AppTheme.bodyBoldText, margin: 0 }}>
+    <p className="signin__text-with-link">
       {prefix}
-      <button
-        type="button"
-        className={inkButtonClass}
-        onClick={onTap}
-        style={{ display: "inline", color: themeColors.link, fontWeight: 700, cursor: "pointer" }}
-      >
+      <button type="button" className={`${inkButtonClass} signin__inline-button`} onClick={onTap}>
         {link}
       </button>
     </p>

@@ -1,10 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useState } from "react";
-import { AppTheme, themeColors } from "../../constants/app_theme";
+import { useEffect, useState } from "react";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
-import { platformName } from "../../platform/runtime";
 import { loadSocialSignIn } from "../../platform/social_sign_in/social_sign_in";
 import { testHookEnabled } from "../../platform/test_hook";
 import { useAuthStore } from "../../stores/auth/auth_store_context";
@@ -12,40 +10,18 @@ import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { PASS_HIDE_ICON, PASS_SHOW_ICON } from "../../widgets/form/profile_textfield_widget";
-import { RoundedButton } from "../../widgets/form/rounded_button";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import { RoundedTextField } from "../../widgets/form/rounded_textfield";
 import { SideFade } from "./auth_texts";
+import { LoginSocialButtons } from "./login_social_buttons";
+import "./sign_in_screens.css";
 
 export const PASSWORD_HINT = "Nhập mật khẩu";
 export const FORGOT_LINK_TEXT = "Quên mật khẩu?";
 const loginEventParams = { af_login: "" };
-
-function SocialButton({
-  text,
-  color,
-  icon,
-  onPressed,
-}: {
-  text: string;
-  color: number;
-  icon: ReactNode;
-  onPressed: () => void;
-}) {
-  return (
-    <RoundedButton
-      text={text}
-      buttonColor={color}
-      height={45}
-      borderRadius={6}
-      leading={<span style={{ display: "flex", marginRight: 10 }}>{icon}</span>}
-      onPressed={onPressed}
-    />
-  );
-}
 
 /** The login form's password, its forgotten-password link, the login button and the social sign-ins. */
 export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget() {
@@ -78,27 +54,13 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
     }
   };
 
-  const signInWithFacebook = () => {
-    void TrackingHelper.logEvent(TrackingHelper.events.login_with_facebook);
-    void store.signInWithFacebook(context);
-  };
-  const signInWithGoogle = () => {
-    void store.SignWithGoogle(context);
-    void TrackingHelper.logEvent(TrackingHelper.events.login_with_google);
-  };
-  const signInWithApple = () => {
-    void store.appleSignIn(context);
-    void TrackingHelper.logEvent(TrackingHelper.events.login_with_apple);
-  };
-
   const eye = (
     <button
       type="button"
-      className={inkButtonClass}
+      className={`${inkButtonClass} signin__eye`}
       aria-label={passwordVisible ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
       aria-pressed={passwordVisible}
       onClick={() => setPasswordVisible((visible) => !visible)}
-      style={{ padding: "0 14px", height: "100%", display: "flex", alignItems: "center", cursor: "pointer" }}
     >
       <AssetIcon asset={passwordVisible ? PASS_SHOW_ICON : PASS_HIDE_ICON} />
     </button>
@@ -106,7 +68,7 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
 
   return (
     <div>
-      <div style={{ height: 15 }} />
+      <div className="signin__gap--15" />
       <SideFade delay={0.5}>
         <RoundedTextField
           hint={PASSWORD_HINT}
@@ -122,12 +84,11 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
         />
       </SideFade>
       <SideFade delay={0.5}>
-        <div style={{ display: "flex", justifyContent: "flex-end", marginTop: 10 }}>
+        <div className="signin__forgot-row">
           <button
             type="button"
-            className={inkButtonClass}
+            className={`${inkButtonClass} signin__forgot`}
             onClick={() => void context.navigator.pushNamed("/forgot")}
-            style={{ ...AppTheme.bodyPrimaryText, fontSize: 14, fontWeight: 600, color: themeColors.link }}
           >
             {FORGOT_LINK_TEXT}
           </button>
@@ -140,39 +101,7 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
           onPressed={store.canLogin ? () => void login() : undefined}
         />
       </SideFade>
-      <SideFade delay={0.3}>
-        <div style={{ display: "flex", alignItems: "center", gap: 10, margin: "20px 0 5px" }}>
-          <AssetIcon asset="assets/icons/dot-line.svg" style={{ flex: 1, minWidth: 0, height: 2 }} />
-          <span style={{ ...AppTheme.bodySecondaryText, fontWeight: 600 }}>hoặc</span>
-          <AssetIcon asset="assets/icons/dot-line.svg" style={{ flex: 1, minWidth: 0, height: 2 }} />
-        </div>
-      </SideFade>
-      <SideFade delay={0.4}>
-        <SocialButton
-          text={localizations.translate("login_fb_button")}
-          color={0xff405eaa}
-          icon={<AssetIcon asset="assets/icons/fb.svg" width={18} height={18} />}
-          onPressed={signInWithFacebook}
-        />
-        <SocialButton
-          text={localizations.translate("login_google_button")}
-          color={0xffd14d3d}
-          icon={<AssetIcon asset="assets/icons/google_icon.svg" width={18} height={18} />}
-          onPressed={signInWithGoogle}
-        />
-      </SideFade>
-      {platformName() === "ios" ? (
-        <SideFade delay={0.5}>
-          <SocialButton
-            text={localizations.translate("login_apple_button")}
-            color={0xff000000}
-            icon={<AssetIcon asset="assets/images/white-logo-masked-circular.png" width={18} height={18} />}
-            onPressed={signInWithApple}
-          />
-        </SideFade>
-      ) : (
-        <div style={{ height: 0 }} />
-      )}
+      <LoginSocialButtons />
     </div>
   );
 });

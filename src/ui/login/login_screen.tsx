@@ -16,7 +16,7 @@ export default function LoginScreen() {
       <SideFade delay={0.5}>
         <AuthTitle>{localizations.translate("login_title")}</AuthTitle>
       </SideFade>
-      <div style={{ height: 23 }} />
+      <div className="signin__gap--23" />
       <SideFade delay={0.4}>
         <AuthPhoneField store={store} />
       </SideFade>

@@ -1,14 +1,16 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import "./resend_line.css";
 
 export interface FitOneLineProps {
   readonly children: ReactNode;
   readonly fontSize: number;
   readonly minFontSize: number;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
 /** One line of text that shrinks its font, down to `minFontSize`, until it fits its width. */
-export function FitOneLine({ children, fontSize, minFontSize, style }: FitOneLineProps) {
+export function FitOneLine({ children, fontSize, minFontSize, style, className }: FitOneLineProps) {
   const element = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(fontSize);
 
@@ -32,7 +34,8 @@ export function FitOneLine({ children, fontSize, minFontSize, style }: FitOneLin
   return (
     <div
       ref={element}
-      style={{ ...style, fontSize: size, whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+      className={className ? `fit-one-line ${className}` : "fit-one-line"}
+      style={{ ...style, fontSize: size }}
     >
       {children}
     </div>

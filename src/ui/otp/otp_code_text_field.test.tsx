@@ -58,7 +58,7 @@ describe("OTPCodeTextFieldWidget", () => {
     const { view } = mount("Mã xác thực không đúng.");
     expect(screen.getByRole("alert")).toHaveTextContent("Mã xác thực không đúng.");
     const row = view.container.firstElementChild as HTMLElement;
-    expect(row.style.getPropertyValue("--otp-border")).toMatch(/rgba\(244, 67, 54, 0\.5\)/);
+    expect(row).toHaveClass("pemby-otp-field--error");
     view.rerender(
       <OTPCodeTextFieldWidget
         onChanged={() => {}}
@@ -68,7 +68,7 @@ describe("OTPCodeTextFieldWidget", () => {
       />,
     );
     expect(screen.queryByRole("alert")).toBeNull();
-    expect(row.style.getPropertyValue("--otp-border")).toBe("#e8edfc");
+    expect(row).not.toHaveClass("pemby-otp-field--error");
   });
 
   it("stands 60 in from each side on a tablet", () => {

@@ -1,18 +1,10 @@
 import { OTPInput, type SlotProps } from "input-otp";
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, type MouseEvent, type RefObject, useEffect, useRef } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { type MouseEvent, type RefObject, useEffect, useRef } from "react";
 import { logger } from "../../platform/logger/logger";
 import { SizeConfig } from "../../utils/size_config";
 import type { TextEditingController } from "../../widgets/form/text_editing_controller";
 import "./otp_code_text_field.css";
-
-const borderColor = cssColor(0xffe8edfc);
-const errorBorderColor = cssColorAtPercent(0xfff44336, 50);
-const shadowColor = cssColorAtPercent(0xffb1bcc7, 25);
-const digitColor = cssColor(0xff9ea9c9);
-const selectedFill = cssColor(0xfff4f7ff);
-const errorColor = cssColor(0xfff44336);
 
 export interface OTPCodeTextFieldWidgetProps {
   /** Called with the whole text after every change: typed, deleted, pasted or set through the controller. */
@@ -25,11 +17,7 @@ export interface OTPCodeTextFieldWidgetProps {
 
 function CodeBox({ slot }: { slot: SlotProps }) {
   return (
-    <div
-      className="pemby-otp-box"
-      data-active={slot.isActive || undefined}
-      style={{ background: slot.isActive ? selectedFill : cssColor(0xffffffff), color: digitColor }}
-    >
+    <div className="pemby-otp-box" data-active={slot.isActive || undefined}>
       {slot.char !== null && (
         <span key={slot.char} className="pemby-otp-digit">
           {slot.char}
@@ -115,14 +103,11 @@ export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
   };
   useTypeOver(input, length, change);
 
-  const style = {
-    padding: SizeConfig.isMobile ? 0 : "0 60px",
-    "--otp-border": hasError ? errorBorderColor : borderColor,
-    "--otp-shadow": shadowColor,
-  } as CSSProperties;
-
   return (
-    <div style={style}>
+    <div
+      className={`pemby-otp-field${hasError ? " pemby-otp-field--error" : ""}`}
+      style={{ padding: SizeConfig.isMobile ? 0 : "0 60px" }}
+    >
       <OTPInput
         ref={input}
         maxLength={length}
@@ -156,12 +141,8 @@ export const OTPCodeTextFieldWidget = observer(function OTPCodeTextFieldWidget({
       />
       {hasError && (
         <div className="pemby-otp-error" role="alert">
-          <p
-            style={{ ...AppTheme.bodyPrimaryText, color: errorColor, margin: "5px 0 0", textAlign: "center" }}
-          >
-            {errorText}
-          </p>
-          <div style={{ height: 15 }} />
+          <p className="pemby-otp-error-text">{errorText}</p>
+          <div className="pemby-otp-error-gap" />
         </div>
       )}
     </div>

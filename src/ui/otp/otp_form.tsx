@@ -10,6 +10,7 @@ import { RoundedLoadingButton } from "../../widgets/form/rounded_loading_button"
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { OTPCodeTextFieldWidget } from "./otp_code_text_field";
 import { CodeInstruction, ResendLine } from "./resend_line";
+import "../login/sign_in_screens.css";
 
 /** Back from the code step to the phone step, keeping the number and the country. */
 export function backToPhoneStep(store: AuthStore): void {
@@ -49,13 +50,13 @@ export const OTPForm = observer(function OTPForm({ onConfirm, onResend }: OTPFor
   if (!store.enableInputOTP || store.loginType === AuthFormType.password) return null;
   return (
     <div>
-      <div style={{ height: 26 }} />
+      <div className="signin__gap--26" />
       <FadeAnimation delay={0.1} begin={-10} animationType={FadeAnimationType.translateY}>
         <CodeInstruction />
-        <div style={{ height: 11 }} />
+        <div className="signin__gap--11" />
         <CodeField store={store} />
       </FadeAnimation>
-      <div style={{ height: 20 }} />
+      <div className="signin__gap--20" />
       <FadeAnimation delay={0.3} begin={-30} animationType={FadeAnimationType.translateY}>
         <ResendLine store={store} onResend={() => onResend(store)} />
       </FadeAnimation>
@@ -67,7 +68,7 @@ export const OTPForm = observer(function OTPForm({ onConfirm, onResend }: OTPFor
           margin={0}
         />
       </FadeAnimation>
-      <div style={{ height: 50 }} />
+      <div className="signin__gap--50" />
     </div>
   );
 });

@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import type { CSSProperties } from "react";
-import { AppTheme, cssColor, themeColors } from "../../constants/app_theme";
-import { FontFamily } from "../../constants/font_family";
 import { useNavigatorContext, useRouteArguments } from "../../platform/navigator/route_scope";
 import { AuthFormType, type AuthStore } from "../../stores/auth/auth_store";
 import { AuthStoreProvider } from "../../stores/auth/auth_store_context";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import "../../widgets/form/text_fields.css";
+import "../login/sign_in_screens.css";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { RoundedLoadingButton } from "../../widgets/form/rounded_loading_button";
 import { AuthScreen } from "../../widgets/layout/auth_full";
@@ -32,18 +30,11 @@ const ReferCodeBlock = observer(function ReferCodeBlock({ store }: { store: Auth
   if (!store.isShowReferCode) {
     return (
       <SideFade delay={0.7}>
-        <div style={{ display: "flex", justifyContent: "center" }}>
+        <div className="signin__refer-toggle-row">
           <button
             type="button"
-            className={inkButtonClass}
+            className={`${inkButtonClass} signin__refer-toggle`}
             onClick={() => store.setIsShowReferCode(true)}
-            style={{
-              ...AppTheme.bodyBoldText,
-              fontSize: AppTheme.fontSize14px,
-              color: cssColor(0xff000000),
-              borderRadius: 18,
-              padding: 10,
-            }}
           >
             Bạn có mã giới thiệu?
           </button>
@@ -51,12 +42,11 @@ const ReferCodeBlock = observer(function ReferCodeBlock({ store }: { store: Auth
       </SideFade>
     );
   }
-  const text: CSSProperties = { fontFamily: FontFamily.quicksandStack, fontSize: 16, fontWeight: 700 };
   return (
     <div>
       <ShadownBox height={50} color={0xffffffff} padding="0 15px">
         <input
-          className="pemby-rounded-input"
+          className="pemby-rounded-input signin__boxed-input"
           type="text"
           aria-label={REFER_CODE_HINT}
           placeholder={REFER_CODE_HINT}
@@ -68,24 +58,14 @@ const ReferCodeBlock = observer(function ReferCodeBlock({ store }: { store: Auth
             store.setReferCode(value);
             if (value === "") store.setErrorReferCode("");
           }}
-          style={
-            {
-              ...text,
-              color: cssColor(0xff353d55),
-              "--pemby-hint-color": cssColor(0xff9ea9c9),
-            } as CSSProperties
-          }
         />
       </ShadownBox>
       {store.errorReferCode !== "" && (
-        <p
-          role="alert"
-          style={{ margin: "5px 0 0", color: cssColor(0xfff44336), fontSize: AppTheme.fontSize14px }}
-        >
+        <p role="alert" className="signin__refer-error">
           {store.errorReferCode}
         </p>
       )}
-      <div style={{ height: 28 }} />
+      <div className="signin__gap--28" />
     </div>
   );
 });
@@ -99,7 +79,7 @@ function InlineLink({ label, fragment, onTap }: { label: string; fragment: strin
         event.preventDefault();
         onTap();
       }}
-      style={{ color: themeColors.link, fontWeight: 700, textDecoration: "none" }}
+      className="signin__terms-link"
     >
       {label}
     </a>
@@ -109,7 +89,7 @@ function InlineLink({ label, fragment, onTap }: { label: string; fragment: strin
 function TermsLine() {
   const { navigator } = useNavigatorContext();
   return (
-    <p style={{ ...AppTheme.bodyBoldText, margin: 0 }}>
+    <p className="signin__terms">
       {"Bằng việc đăng ký, bạn đã đồng ý với Pemby về "}
       <InlineLink
         label="Điều khoản sử dụng dịch vụ "
@@ -147,7 +127,7 @@ const SignupBody = observer(function SignupBody({ store }: { store: AuthStore })
           />
         </SideFade>
         <LoginOTPFormWidget />
-        <div style={{ height: 30 }} />
+        <div className="signin__gap--30" />
       </>
     );
   }
@@ -156,11 +136,11 @@ const SignupBody = observer(function SignupBody({ store }: { store: AuthStore })
       <SideFade delay={0.5}>
         <AuthTitle>{localizations.translate("signup_title")}</AuthTitle>
       </SideFade>
-      <div style={{ height: 23 }} />
+      <div className="signin__gap--23" />
       <SideFade delay={0.6}>
         <AuthPhoneField store={store} initialPhone={store.phoneNumber} />
       </SideFade>
-      <div style={{ height: 30 }} />
+      <div className="signin__gap--30" />
       <ReferCodeBlock store={store} />
       <SideFade delay={0.9}>
         <RoundedLoadingButton
@@ -170,7 +150,7 @@ const SignupBody = observer(function SignupBody({ store }: { store: AuthStore })
           margin="5px 0 0 0"
         />
       </SideFade>
-      <div style={{ height: 10 }} />
+      <div className="signin__gap--10" />
       <TermsLine />
     </>
   );

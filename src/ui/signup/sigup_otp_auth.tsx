@@ -1,5 +1,5 @@
-import { AppTheme } from "../../constants/app_theme";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
+import "../login/sign_in_screens.css";
 
 export const CHANGE_NUMBER_TEXT = "Đổi số điện thoại khác";
 
@@ -12,19 +12,13 @@ export interface LoginOTPAuthWidgetProps {
 
 /** The head of the code step: its title, the number the code went to, and the way back. */
 export function LoginOTPAuthWidget({ phone, onChangeNumber }: LoginOTPAuthWidgetProps) {
-  const body = { ...AppTheme.appBodyTextStyle, fontSize: 16, margin: 0 };
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center", textAlign: "center" }}>
-      <h1 style={{ ...AppTheme.headline1, fontSize: 22, fontWeight: 700, margin: 0 }}>Xác thực tài khoản</h1>
-      <div style={{ height: 10 }} />
-      <p style={body}>OTP đã được gửi đến số điện thoại</p>
-      <p style={{ ...body, fontWeight: 700 }}>{phone}</p>
-      <button
-        type="button"
-        className={inkButtonClass}
-        onClick={onChangeNumber}
-        style={{ ...AppTheme.headline3Link, padding: "8px 8px", borderRadius: 4 }}
-      >
+    <div className="signin__code-head">
+      <h1 className="signin__title">Xác thực tài khoản</h1>
+      <div className="signin__gap--10" />
+      <p className="signin__code-text">OTP đã được gửi đến số điện thoại</p>
+      <p className="signin__code-text signin__code-text--bold">{phone}</p>
+      <button type="button" className={`${inkButtonClass} signin__change-number`} onClick={onChangeNumber}>
         {CHANGE_NUMBER_TEXT}
       </button>
     </div>

@@ -5,6 +5,7 @@ import { AuthStoreProvider } from "../../stores/auth/auth_store_context";
 import { handedAuthStore } from "../../stores/auth/handed_auth_stores";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { LoginOTPFormWidget } from "../login/login_otp_form";
+import "./verify_otp_create_acount_screen.css";
 
 /** The store the opener handed over by its id, with its code entry switched on; none without one. */
 function useHandedAuthStore(): AuthStore | undefined {
@@ -27,10 +28,8 @@ export function VerifyOtpCreateAcountScreen() {
       contentInsets={{ left: 25, right: 25 }}
       onBack={() => store?.setEnableOTP(false)}
       body={
-        <div
-          style={{ minHeight: "100%", display: "flex", flexDirection: "column", justifyContent: "center" }}
-        >
-          <div style={{ height: 400 }}>
+        <div className="verify-account">
+          <div className="verify-account__form">
             {store && (
               <AuthStoreProvider store={store}>
                 <LoginOTPFormWidget />
