@@ -1,6 +1,6 @@
 // Reading rules shared by every reply model: absent and null read as none; a value of
 // another kind than the field expects makes the reply unreadable, naming the key.
-import { nextTask } from "../../utils/next_task";
+import { mapInSlices } from "../../utils/next_task";
 
 export type JsonMap = Record<string, unknown>;
 
@@ -108,10 +108,7 @@ export function readObjectList<T>(
 /** How many elements `readObjectListInSlices` reads in one task. */
 const SLICE_LENGTH = 500;
 
-/**
- * `readObjectList`, reading `SLICE_LENGTH` elements a task and giving the thread back in between, so a
- * list of tens of thousands (a busy pupil's year of sessions) never holds a frame up for long.
- */
+/** `readObjectList`, reading `SLICE_LENGTH` elements a task and giving the thread back in between. */
 export async function readObjectListInSlices<T>(
   json: JsonMap | undefined,
   key: string,
@@ -119,14 +116,11 @@ export async function readObjectListInSlices<T>(
 ): Promise<T[] | undefined> {
   const list = readList(json, key);
   if (!list) return undefined;
-  const read: T[] = [];
-  for (let start = 0; start < list.length; start += SLICE_LENGTH) {
-    if (start > 0) await nextTask();
-    const end = Math.min(list.length, start + SLICE_LENGTH);
-    for (let index = start; index < end; index += 1)
-      read.push(fromJson(asJsonMap(list[index], `${key}[${index}]`)));
-  }
-  return read;
+  return mapInSlices(
+    list,
+    (element, index) => fromJson(asJsonMap(element, `${key}[${index}]`)),
+    SLICE_LENGTH,
+  );
 }
 
 export function readStringList(json: JsonMap | undefined, key: string): string[] | undefined {

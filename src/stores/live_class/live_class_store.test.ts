@@ -17,10 +17,11 @@ function parentRepository(): Repository {
   return service.signedIn(PARENT_ID).repository;
 }
 
-/** Resolves once the store's user-session reply has been applied. */
+/** Resolves once the store's user-session reply has been applied: the calendar's list, then the day's. */
 async function loaded(store: LiveClassStore): Promise<void> {
   await store.getLiveClass();
   await expect.poll(() => store.events.length).toBeGreaterThan(0);
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 const ids = (events: readonly CalendarEvent[]) => events.map((event) => event.id);

@@ -1,5 +1,4 @@
-import { isSameDay } from "date-fns";
-import { makeAutoObservable, observableRef, observableShallow } from "mobx";
+import { type IObservableArray, makeAutoObservable, observableRef, observableShallow } from "mobx";
 import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import { FlashHelper } from "../../helpers/flash_helper";
@@ -11,6 +10,7 @@ import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import type { ModalHandle, NavigatorContext, RouteHandle } from "../../platform/navigator/types";
 import { errorDialogGuards, openErrorDialog } from "../../platform/ports/error_dialog_port";
 import { type CreatePassWordConfirmation, openCreatePassWord } from "../../platform/ports/view_ports";
+import { mapInSlices, nextTask } from "../../utils/next_task";
 import { type StartUpReply, startUpHomeReply } from "../first_screen/start_up_replies";
 import { storeToString } from "../store_to_string";
 import type { UserProfileStore } from "../user_profile/user_profile_store";
@@ -20,6 +20,8 @@ export const TRY_AGAIN_LATER_TEXT = "Vui lòng thử lại sau!";
 
 /** How many months before and after today the calendar's sessions are loaded for. */
 const WINDOW_MONTHS = 6;
+/** How many sessions become calendar events in one task. */
+const EVENTS_PER_TASK = 2000;
 
 /** The calendar entry of one session of the pupil. */
 export function calendarEventOf(session: Session): CalendarEvent {
@@ -50,9 +52,15 @@ export function sessionWindow(now: Date): { start: Date; end: Date } {
   };
 }
 
-/** A session without a start has no day. */
+/** A session without a start has no day. Compared field by field: a year of sessions is tested at once. */
 function isOnDay(event: CalendarEvent, day: Date): boolean {
-  return event.start !== undefined && isSameDay(event.start, day);
+  const { start } = event;
+  return (
+    start !== undefined &&
+    start.getDate() === day.getDate() &&
+    start.getMonth() === day.getMonth() &&
+    start.getFullYear() === day.getFullYear()
+  );
 }
 
 /**
@@ -175,7 +183,11 @@ export class LiveClassStore {
       startDatetime: start,
       endDatetime: end,
     });
-    this.applyUserSessions(response.sessions);
+    // Made a slice at a time; the calendar's days, then the selected day's time line, each drawn in a task of its own.
+    const events = await mapInSlices(response.sessions, calendarEventOf, EVENTS_PER_TASK);
+    this.applyUserSessions(events);
+    await nextTask();
+    this.selectDayOf(events);
   }
 
   /** The calendar's day-selected callback; its holidays are not used. */
@@ -267,14 +279,15 @@ export class LiveClassStore {
     this.isCompleted = true;
   }
 
-  /** Refills both lists in place; the selected day's sessions are those of the day shown. */
-  private applyUserSessions(sessions: readonly Session[]): void {
-    this.events.length = 0;
-    this.selectedEvents.length = 0;
-    for (const session of sessions) {
-      const event = calendarEventOf(session);
-      this.events.push(event);
-      if (isOnDay(event, this.selectedDate)) this.selectedEvents.push(event);
-    }
+  /** Refills the calendar's list in place. */
+  private applyUserSessions(events: CalendarEvent[]): void {
+    (this.events as IObservableArray<CalendarEvent>).replace(events);
+  }
+
+  /** Refills the selected day's list in place with those of `events` on the day shown. */
+  private selectDayOf(events: readonly CalendarEvent[]): void {
+    (this.selectedEvents as IObservableArray<CalendarEvent>).replace(
+      events.filter((event) => isOnDay(event, this.selectedDate)),
+    );
   }
 }

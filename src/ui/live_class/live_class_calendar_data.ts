@@ -10,11 +10,13 @@ import { logger } from "../../platform/logger/logger";
 export function buildDayMap(events: readonly CalendarEvent[]): Map<Date, CalendarEvent[]> {
   const days = new Map<number, { day: Date; events: CalendarEvent[] }>();
   for (const event of events) {
-    if (event.start === undefined) continue;
-    const day = startOfDay(event.start);
-    const entry = days.get(day.getTime());
+    const { start } = event;
+    if (start === undefined) continue;
+    // Keyed by the date's fields: a year of sessions is grouped at once, a midnight made once a day.
+    const key = (start.getFullYear() * 100 + start.getMonth()) * 100 + start.getDate();
+    const entry = days.get(key);
     if (entry) entry.events.push(event);
-    else days.set(day.getTime(), { day, events: [event] });
+    else days.set(key, { day: startOfDay(start), events: [event] });
   }
   return new Map([...days.values()].map(({ day, events: list }) => [day, list]));
 }
