@@ -3,7 +3,7 @@ import { SessionsResponse } from "../../../models/live_class/live_class_home_res
 import { UserSessionResponse } from "../../../models/session/user_session_response";
 import { Endpoints } from "../constants/endpoints";
 import type { DioClient } from "../dio_client";
-import { decodeJsonInSlices } from "../json_in_slices";
+import { HttpFailure, HttpFailureType } from "../http_failure";
 
 /**
  * The live-class home's requests, its reply and the pupil's sessions, each read into its model: apart
@@ -30,7 +30,20 @@ export class LiveClassesApi {
       // As text, decoded over several tasks: a busy pupil's year is a reply of megabytes.
       options: { responseType: "text" },
     });
-    const json = typeof body === "string" ? await decodeJsonInSlices(body, { listKey: "data" }) : body;
+    const json = typeof body === "string" ? await this.decodeInSlices(body) : body;
     return UserSessionResponse.fromJsonInSlices(asJsonMap(json));
+  }
+
+  /**
+   * The decoder comes with the first reply, after the home's first screen; its code not loading fails
+   * the call as a request without a reply, with the same dialog, as an area's code does.
+   */
+  private async decodeInSlices(text: string): Promise<unknown> {
+    const decoder = await import("../json_in_slices").catch((error: unknown) =>
+      this.dioClient.CheckError(
+        new HttpFailure(HttpFailureType.other, undefined, undefined, { cause: error }),
+      ),
+    );
+    return decoder.decodeJsonInSlices(text, { listKey: "data" });
   }
 }
