@@ -9,9 +9,32 @@ export interface LogEntry {
 
 export type LogSink = (entry: LogEntry) => void;
 
-const consoleSink: LogSink = ({ level, text }) => {
-  console[level](text);
+/** Debug and info lines printed at the next idle moment, in order. */
+const waiting: LogEntry[] = [];
+
+function printWaiting(): void {
+  for (const { level, text } of waiting.splice(0)) console[level](text);
+}
+
+function whenIdle(print: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(print, { timeout: 500 });
+  else setTimeout(print, 0);
+}
+
+// The console is slow to take a line (a web view hands each one on to the device's log): the lines of a
+// tap's requests and replies wait for an idle moment instead of holding up the screen. A warning or an
+// error is printed at once, after the lines before it.
+export const consoleSink: LogSink = (entry) => {
+  if (entry.level === "warn" || entry.level === "error") {
+    printWaiting();
+    console[entry.level](entry.text);
+    return;
+  }
+  waiting.push(entry);
+  if (waiting.length === 1) whenIdle(printWaiting);
 };
+
+if (typeof window !== "undefined") window.addEventListener("pagehide", printWaiting);
 
 let sink: LogSink = consoleSink;
 
