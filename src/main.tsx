@@ -29,11 +29,15 @@ import { loadBottomMenu } from "./widgets/layout/base/bottom_menu_loader";
 
 type SignedOutScreen = Awaited<ReturnType<typeof signedOutFirstScreen>>;
 
-/** The screens a user most often opens next from the home: a session, the free sessions, practice, notifications. */
+/**
+ * The screens a user most often opens next from the home: a session, the free sessions, practice and a
+ * subject's road map, notifications.
+ */
 const LIKELY_NEXT_FROM_HOME: readonly RouteName[] = [
   "/live_class_detail",
   "/session_free_list",
   "/practice_list_subject",
+  "/practice_list_course",
   "/notification",
   "/notification_detail",
 ];
