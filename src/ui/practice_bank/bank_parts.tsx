@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -25,17 +24,13 @@ export function publishedText(date: Date | undefined): string {
 }
 
 export function EmptyText({ text }: { text: string }) {
-  return (
-    <p className="bank-empty" style={AppTheme.bodyBoldText}>
-      {text}
-    </p>
-  );
+  return <p className="bank-empty bank-text bank-text--bold">{text}</p>;
 }
 
 /** An icon and its text on one line, the text ending in an ellipsis when it runs out of room. */
 export function IconLine({ icon, text, tint }: { icon: string; text: string; tint?: string }) {
   return (
-    <p className="bank-line" style={AppTheme.bodySecondaryText}>
+    <p className="bank-line bank-text bank-text--secondary">
       <AssetIcon asset={icon} width={16} height={16} color={tint} />
       <span>{text}</span>
     </p>
@@ -44,7 +39,7 @@ export function IconLine({ icon, text, tint }: { icon: string; text: string; tin
 
 export function RatingLine({ rating, children }: { rating: number | undefined; children?: ReactNode }) {
   return (
-    <p className="bank-line" style={AppTheme.bodySecondaryText}>
+    <p className="bank-line bank-text bank-text--secondary">
       <AssetIcon asset="assets/icons/live-star-full.svg" width={16} height={16} />
       <span>{ratingLabel(rating)}</span>
       {children}
@@ -55,14 +50,14 @@ export function RatingLine({ rating, children }: { rating: number | undefined; c
 /** A card's or header's loading form: a square and three bars. */
 export function PictureSkeleton({ height, square }: { height: number; square: number }) {
   return (
-    <div data-testid="bank-placeholder" style={{ width: "100%" }}>
+    <div data-testid="bank-placeholder" className="bank-placeholder">
       <Skeleton>
-        <div className="bank-card" style={{ height, minHeight: 0 }}>
+        <div className="bank-card bank-card--placeholder" style={{ height }}>
           <div className="bank-skeleton-square" style={{ width: square, height: square }} />
           <div className="bank-card__text">
-            <div className="bank-skeleton-bar" style={{ width: "70%" }} />
-            <div className="bank-skeleton-bar" style={{ width: "50%" }} />
-            <div className="bank-skeleton-bar" style={{ width: "40%" }} />
+            <div className="bank-skeleton-bar bank-skeleton-bar--70" />
+            <div className="bank-skeleton-bar bank-skeleton-bar--50" />
+            <div className="bank-skeleton-bar bank-skeleton-bar--40" />
           </div>
         </div>
       </Skeleton>
@@ -93,12 +88,14 @@ export function InfoHeader({ picture, title, rating, startDate, countText }: Inf
     <div className="bank-header">
       {picture}
       <div className="bank-card__text">
-        <h2 className="bank-clamp" style={{ ...AppTheme.headline3, WebkitLineClamp: 2 }}>
-          {title}
-        </h2>
+        <h2 className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{title}</h2>
         <RatingLine rating={rating} />
         {/* The clock is drawn white, for dark grounds. */}
-        <IconLine icon="assets/icons/clock.svg" text={publishedText(startDate)} tint={cssColor(0xff9ea9c9)} />
+        <IconLine
+          icon="assets/icons/clock.svg"
+          text={publishedText(startDate)}
+          tint="var(--theme-color-secondary)"
+        />
         <IconLine icon="assets/icons/users-gray.svg" text={countText} />
       </div>
     </div>

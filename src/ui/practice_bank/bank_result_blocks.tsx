@@ -26,10 +26,10 @@ export const ResultTitle = observer(function ResultTitle({ store }: BlockProps) 
     return (
       <Skeleton>
         <div className="bank-result-title">
-          <div className="bank-skeleton-square" style={{ width: 64, height: 64 }} />
+          <div className="bank-skeleton-square bank-skeleton-square--title" />
           <div className="bank-card__text">
-            <div className="bank-skeleton-bar" style={{ width: "60%" }} />
-            <div className="bank-skeleton-bar" style={{ width: "80%" }} />
+            <div className="bank-skeleton-bar bank-skeleton-bar--60" />
+            <div className="bank-skeleton-bar bank-skeleton-bar--80" />
           </div>
         </div>
       </Skeleton>
@@ -39,11 +39,8 @@ export const ResultTitle = observer(function ResultTitle({ store }: BlockProps) 
     <div className="bank-result-title">
       <AssetIcon asset="assets/images/practice-exam.png" width={65} />
       <div className="bank-card__text">
-        <h2 style={{ ...AppTheme.headline1, margin: 0 }}>{RESULT_HEADING}</h2>
-        <p
-          className="bank-clamp"
-          style={{ ...AppTheme.headline2, color: cssColor(GREY), WebkitLineClamp: 3 }}
-        >
+        <h2 className="bank-result-title__heading bank-text bank-text--headline1">{RESULT_HEADING}</h2>
+        <p className="bank-clamp bank-clamp--three bank-text bank-text--headline2 bank-text--secondary">
           {`${store.titleSubsection}/${store.titleUnit}`}
         </p>
       </div>
@@ -65,7 +62,7 @@ export const ScoreRing = observer(function ScoreRing({ store }: BlockProps) {
         loaded ? (
           <span className="bank-result-ring__centre">
             <AssetIcon asset="assets/images/practice-mini-cup.png" width={40} />
-            <span style={AppTheme.bodyPrimaryText}>Kết quả đúng</span>
+            <span className="bank-text">Kết quả đúng</span>
             <RichTextWidget
               style={AppTheme.headline1}
               parts={[
@@ -89,8 +86,8 @@ export const AnswerKey = observer(function AnswerKey({ store }: BlockProps) {
         <div className="bank-answers">
           {[0, 1, 2, 3, 4, 5].map((index) => (
             <div key={index} className="bank-answer">
-              <div className="bank-skeleton-square" style={{ width: 30, height: 30, borderRadius: "50%" }} />
-              <div className="bank-skeleton-bar" style={{ flex: 1, marginTop: 9 }} />
+              <div className="bank-skeleton-square bank-skeleton-square--disc" />
+              <div className="bank-skeleton-bar bank-skeleton-bar--answer" />
             </div>
           ))}
         </div>
@@ -99,11 +96,7 @@ export const AnswerKey = observer(function AnswerKey({ store }: BlockProps) {
   }
   if (results.length === 0) return <EmptyText text={NO_RESULT_TEXT} />;
   return (
-    <ol
-      className="bank-answers"
-      aria-label="Đáp án"
-      style={{ listStyle: "none", margin: 0, padding: "0 0 100px" }}
-    >
+    <ol className="bank-answers bank-answers--list" aria-label="Đáp án">
       {results.map((result, index) => (
         <li
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer key's rows are fixed in order
@@ -115,9 +108,7 @@ export const AnswerKey = observer(function AnswerKey({ store }: BlockProps) {
           <span className="bank-answer__disc" style={{ background: cssColor(result.color) }}>
             {result.order ?? index + 1}
           </span>
-          <p className="bank-answer__text" style={AppTheme.headline3}>
-            {result.answerStudent ?? "..."}
-          </p>
+          <p className="bank-answer__text bank-text bank-text--headline3">{result.answerStudent ?? "..."}</p>
         </li>
       ))}
     </ol>

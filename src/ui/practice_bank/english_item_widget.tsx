@@ -1,4 +1,3 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { Unit } from "../../models/practice/unit";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -8,11 +7,11 @@ import { logExamViewed, openUnitProblems, openUnitResult } from "./bank_unit_rou
 export const PRACTISE_AGAIN_TEXT = "Luyện lại";
 export const PRACTISE_NOW_TEXT = "Luyện ngay";
 
-/** The look of a unit's button: complete units are practised again, the others now. */
-export function unitButtonLook(percentage: number): { label: string; border: number; color: number } {
+/** A unit's button: complete units are practised again (in the text's colour), the others now (in the link's). */
+function unitButton(percentage: number): { label: string; className: string } {
   return percentage >= 100
-    ? { label: PRACTISE_AGAIN_TEXT, border: 0xff9ea9c9, color: 0xff353d55 }
-    : { label: PRACTISE_NOW_TEXT, border: 0xff0084f4, color: 0xff0084f4 };
+    ? { label: PRACTISE_AGAIN_TEXT, className: "bank-pill bank-pill--again" }
+    : { label: PRACTISE_NOW_TEXT, className: "bank-pill" };
 }
 
 /** A percentage shown within 0 to 100, as the ring draws it. */
@@ -24,7 +23,7 @@ function shownPercentage(percentage: number | undefined): number {
 export function EnglishItemWidget({ unit, subsectionTitle }: { unit: Unit; subsectionTitle: string }) {
   const navigator = useNavigator();
   const percentage = shownPercentage(unit.percentage);
-  const look = unitButtonLook(unit.percentage ?? 0);
+  const look = unitButton(unit.percentage ?? 0);
   const title = unit.titleUnit ?? "...";
   return (
     <div className="bank-ring-unit">
@@ -47,28 +46,20 @@ export function EnglishItemWidget({ unit, subsectionTitle }: { unit: Unit; subse
           center={
             <span className="bank-ring-unit__centre">
               <AssetIcon asset={unit.urlTypePracticeUnit} width={34} />
-              <span style={AppTheme.bodyBoldText}>{`${percentage} %`}</span>
+              <span className="bank-text bank-text--bold">{`${percentage} %`}</span>
             </span>
           }
         />
       </button>
-      <p className="bank-ring-unit__title" style={AppTheme.headline3}>
-        {title}
-      </p>
+      <p className="bank-ring-unit__title bank-text bank-text--headline3">{title}</p>
       <button
         type="button"
-        className="bank-pill"
-        style={{ color: cssColor(look.color), borderColor: cssColor(look.border) }}
+        className={look.className}
         aria-label={`${look.label}: ${title}`}
         onClick={() => openUnitProblems(navigator, unit, subsectionTitle)}
       >
-        <AssetIcon
-          asset="assets/icons/practice-play.svg"
-          width={16}
-          height={16}
-          color={cssColor(look.color)}
-        />
-        <span style={{ ...AppTheme.bodyBoldText, color: cssColor(look.color) }}>{look.label}</span>
+        <AssetIcon asset="assets/icons/practice-play.svg" width={16} height={16} color="currentColor" />
+        <span className="bank-text bank-text--bold bank-pill__label">{look.label}</span>
       </button>
     </div>
   );

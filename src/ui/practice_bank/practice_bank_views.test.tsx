@@ -74,8 +74,8 @@ describe("a subsection's units", () => {
         template={TemplateTestBank.English}
       />,
     );
-    expect(screen.getByRole("button", { name: "Luyện lại: Unit 1" })).toHaveStyle({ color: "#353d55" });
-    expect(screen.getByRole("button", { name: "Luyện ngay: Unit 2" })).toHaveStyle({ color: "#0084f4" });
+    expect(screen.getByRole("button", { name: "Luyện lại: Unit 1" })).toHaveClass("bank-pill--again");
+    expect(screen.getByRole("button", { name: "Luyện ngay: Unit 2" })).not.toHaveClass("bank-pill--again");
     await userEvent.click(screen.getByRole("button", { name: "Kết quả Unit 2: 99 %" }));
     expect(await screen.findByRole("heading", { name: '/practice_bank_result {"idUnit":2}' })).toBeVisible();
     expect(logEvent).toHaveBeenCalledWith("view_VN_exam", { exam_id: "2", exam_title: "Unit 2" });

@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -36,9 +35,7 @@ export function PracticeMockTestItemWidget({
       <div className="bank-card">
         <MyCachedNetworkImage url={image} width={96} height={96} />
         <div className="bank-card__text">
-          <p className="bank-clamp" style={{ ...AppTheme.headline3, WebkitLineClamp: 2 }}>
-            {name}
-          </p>
+          <p className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{name}</p>
           <RatingLine rating={rating}>
             <span className="bank-dot" aria-hidden="true" />
             <AssetIcon asset="assets/icons/users.svg" width={16} height={16} />

@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
@@ -32,10 +31,10 @@ export function PracticeMockTestTutorialScreen() {
       body={
         <div className="bank-tutorial">
           <AssetIcon asset="assets/images/_bill-exam.png" width={103} />
-          <h2 style={{ ...AppTheme.headline2, margin: 0 }}>Cấu trúc đề thi Listening IELTS</h2>
-          <p className="bank-tutorial__text" style={AppTheme.bodyPrimaryText}>
-            {DESCRIPTION}
-          </p>
+          <h2 className="bank-tutorial__title bank-text bank-text--headline2">
+            Cấu trúc đề thi Listening IELTS
+          </h2>
+          <p className="bank-tutorial__text bank-text">{DESCRIPTION}</p>
         </div>
       }
       floatingBottom={

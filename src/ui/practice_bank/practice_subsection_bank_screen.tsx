@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { StringHelper } from "../../helpers/string_helper";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
@@ -43,9 +42,8 @@ const TabBar = observer(function TabBar({ store }: BlockProps) {
           key={title}
           type="button"
           role="tab"
-          className="bank-tab"
+          className="bank-tab bank-text bank-text--bold"
           aria-selected={store.tabBarIndex === index}
-          style={{ ...AppTheme.bodyBoldText, opacity: store.tabBarIndex === index ? 1 : 0.6 }}
           onClick={() => store.setTabBarIndex(index)}
         >
           {title}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { TemplateTestBank } from "../../models/practice/section";
 import type { Unit } from "../../models/practice/unit";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
@@ -61,9 +60,7 @@ export function PracticeTestItemWidget({ title, units, template }: PracticeTestI
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
       >
-        <h3 className="bank-panel__title" style={AppTheme.headline3}>
-          {title}
-        </h3>
+        <h3 className="bank-panel__title bank-text bank-text--headline3">{title}</h3>
         <svg className="bank-panel__chevron" width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5" fill="none" stroke="#353d55" strokeWidth={2} strokeLinecap="round" />
         </svg>

@@ -38,7 +38,7 @@ const UnitBody = observer(function UnitBody({
   }
   if (problems.length === 0) {
     return (
-      <div style={{ marginTop: 50 }}>
+      <div className="bank-unit-empty-page">
         <EmptyText text={UPDATING_TEXT} />
       </div>
     );

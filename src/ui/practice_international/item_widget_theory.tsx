@@ -1,4 +1,4 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { Audience } from "../../models/wizenoze/wizenose_audience";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
@@ -20,8 +20,8 @@ export function ItemWidgetTheorySkeleton() {
   return (
     <Skeleton>
       <div className="intl-theory" data-testid="theory-placeholder">
-        <div className="intl-theory__thumb" style={{ background: "#ffffff" }} />
-        <div className="intl-bar" style={{ flex: 1, height: 60 }} />
+        <div className="intl-theory__thumb intl-theory__thumb--placeholder" />
+        <div className="intl-bar intl-bar--theory" />
       </div>
     </Skeleton>
   );
@@ -41,20 +41,13 @@ export function ItemWidgetTheory({ title, thumbnail, summary, audience, clickUrl
       }
     >
       <span className="intl-theory__thumb">
-        <NetworkImage url={thumbnail} alt="" style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+        <NetworkImage url={thumbnail} alt="" className="intl-card__picture-image" />
       </span>
       <span className="intl-theory__text">
-        <span className="intl-theory__title" style={{ ...AppTheme.bodyPrimaryText, lineHeight: 1.3 }}>
-          {title}
-        </span>
-        <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 600, color: "#828282" }}>
-          {theoryExcerpt(summary)}
-        </span>
+        <span className="intl-theory__title intl-text">{title}</span>
+        <span className="intl-text intl-theory__summary">{theoryExcerpt(summary)}</span>
         {audience?.name ? (
-          <span
-            className="intl-theory__audience"
-            style={{ fontWeight: 600, color: cssColor(audience.color) }}
-          >
+          <span className="intl-theory__audience" style={{ color: cssColor(audience.color) }}>
             {audience.name}
           </span>
         ) : null}

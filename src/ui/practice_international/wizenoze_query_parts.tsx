@@ -30,20 +30,14 @@ function VideoCard({ video, onTap }: { video: Video; onTap: () => void }) {
       <span
         className={`intl-video-card__thumb${video.isSelected ? " intl-video-card__thumb--selected" : ""}`}
       >
-        <NetworkImage
-          url={video.thumbnail}
-          alt=""
-          style={{ width: "100%", height: "100%", objectFit: "cover" }}
-        />
+        <NetworkImage url={video.thumbnail} alt="" className="intl-card__picture-image" />
         {video.isSelected ? null : (
           <span className="intl-video-card__play">
             <AssetIcon asset="assets/icons/video-play.svg" width={30} height={30} />
           </span>
         )}
       </span>
-      <span className="intl-video-card__title" style={AppTheme.bodyPrimaryText}>
-        {title}{" "}
-      </span>
+      <span className="intl-video-card__title intl-text">{title} </span>
     </button>
   );
 }
@@ -56,8 +50,8 @@ export const VideoInformation = observer(function VideoInformation({
   const { video, videos } = store;
   if (!isPlayable(video)) return null;
   return (
-    <section aria-label="Video" style={{ marginTop: 12 }}>
-      <h2 style={{ ...AppTheme.headline1, margin: 0, overflowWrap: "anywhere" }}>{video?.title ?? ""}</h2>
+    <section aria-label="Video" className="intl-video-info">
+      <h2 className="intl-video-info__title intl-text intl-text--headline1">{video?.title ?? ""}</h2>
       {video?.summaryText ? <SafeHtml html={video.summaryText} style={AppTheme.bodyPrimaryText} /> : null}
       {(videos?.length ?? 0) >= 2 ? (
         <div className="intl-videos">
@@ -84,7 +78,7 @@ export const TheoryList = observer(function TheoryList({ store }: PartProps) {
   let content: React.ReactNode;
   if (theory === undefined) content = [0, 1, 2].map((index) => <ItemWidgetTheorySkeleton key={index} />);
   else if (theory.length === 0)
-    content = <p style={{ ...AppTheme.bodyBoldText, textAlign: "center" }}>Hiện chưa có dữ liệu !</p>;
+    content = <p className="intl-text intl-text--bold intl-theory-empty">Hiện chưa có dữ liệu !</p>;
   else
     content = theory.map((item, index) => (
       <ItemWidgetTheory

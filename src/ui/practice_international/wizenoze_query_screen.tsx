@@ -20,6 +20,7 @@ import { routeObserver } from "../app/app_observers";
 import { intArgument } from "../practice_roadmap/practice_route_arguments";
 import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
 import { QueryFailure, QueryReloadFailure, TheoryList, VideoInformation } from "./wizenoze_query_parts";
+import "./international.css";
 
 const PLAY_AGAIN_MS = 1000;
 const FREE_ROTATION_MS = 5000;
@@ -100,7 +101,11 @@ export const WizenozeQueryScreen = observer(function WizenozeQueryScreen() {
       <BaseLayout
         title="...."
         brightness="light"
-        body={<CircleSpinner size={32} label="Đang tải" style={{ margin: "60px auto", display: "block" }} />}
+        body={
+          <div className="intl-query-loading">
+            <CircleSpinner size={32} label="Đang tải" />
+          </div>
+        }
       />
     );
   }

@@ -16,10 +16,10 @@ function PageSkeleton() {
       <Skeleton>
         {Array.from({ length: 10 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-          <div key={index} style={{ padding: "10px 0" }}>
-            <div className="intl-bar" style={{ height: 20 }} />
-            <div className="intl-bar" style={{ height: 50, marginTop: 10 }} />
-            <div className="intl-bar" style={{ height: 20, marginTop: 10 }} />
+          <div key={index} className="intl-page__skeleton-block">
+            <div className="intl-bar intl-bar--line" />
+            <div className="intl-bar intl-bar--paragraph" />
+            <div className="intl-bar intl-bar--line intl-bar--under" />
           </div>
         ))}
       </Skeleton>
