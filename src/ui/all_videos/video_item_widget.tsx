@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import type { Video } from "../../models/video/videos";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -34,21 +33,13 @@ export function VideoItemWidget({ video, isMobile }: VideoItemWidgetProps) {
     >
       <span className={styles.thumb} style={{ height: thumbnailHeight(isMobile) }}>
         {/* Without a picture the card keeps its tinted box and the play mark. */}
-        {thumbnailUrl ? (
-          <NetworkImage
-            url={thumbnailUrl}
-            alt=""
-            style={{ width: "100%", height: "100%", objectFit: "cover" }}
-          />
-        ) : null}
+        {thumbnailUrl ? <NetworkImage url={thumbnailUrl} alt="" className={styles.image} /> : null}
         <span className={styles.play}>
           <AssetIcon asset="assets/icons/video-play.svg" width={playSize} height={playSize} />
         </span>
       </span>
-      <span className={styles.title} style={AppTheme.bodyBoldText}>
-        {title}
-      </span>
-      <span className={styles.meta} style={AppTheme.bodySecondaryText}>
+      <span className={`${styles.title} ${styles.text} ${styles.bold}`}>{title}</span>
+      <span className={`${styles.meta} ${styles.text} ${styles.secondary}`}>
         {`${video.subjectName ?? ""} - ${video.totalViews ?? 0} lượt xem`}
       </span>
     </button>

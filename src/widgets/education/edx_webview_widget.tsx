@@ -1,3 +1,4 @@
+import "./edx_webview_widget.css";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { logger } from "../../platform/logger/logger";
 import {
@@ -15,11 +16,9 @@ export { EdxWebController } from "./edx_web_controller";
 
 export const learningWebViewParts: LearningWebViewParts = {
   loading: (
-    <CircleSpinner
-      size={28}
-      label="Đang tải trang"
-      style={{ position: "absolute", top: 16, left: "calc(50% - 14px)" }}
-    />
+    <div className="edx-web__spinner">
+      <CircleSpinner size={28} label="Đang tải trang" />
+    </div>
   ),
   failure: (text, retry) => <LoadErrorView text={text} onRetry={retry} />,
 };

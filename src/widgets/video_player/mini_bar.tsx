@@ -1,21 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { CircleButtonWidget } from "../commons/circle_button_widget";
 import closeIconVideo from "./close_icon_video.svg";
-import { VIDEO_MINI_WIDTH } from "./panel_motion";
 import { PauseIcon, PlayIcon } from "./player/player_icons";
 import { playerTexts } from "./player/player_texts";
 import type { VideoPanelStore } from "./video_panel_store";
 
 const TRANSPARENT = 0x00000000;
-const titleStyle = { color: cssColor(0xff9ea9c9) };
 
 /** The row over the docked or dragged panel: the title, play/pause and close. */
 export const MiniBar = observer(function MiniBar({ store }: { store: VideoPanelStore }) {
   const { playback } = store;
   return (
-    <div className="drav-video-mini" style={{ marginLeft: VIDEO_MINI_WIDTH }}>
-      <p className="drav-video-mini__title" style={{ ...AppTheme.bodyBoldText, ...titleStyle }}>
+    <div className="drav-video-mini">
+      <p className="drav-video-mini__title">
         <span className="drav-video-mini__title-text">{store.title}</span>
       </p>
       <CircleButtonWidget

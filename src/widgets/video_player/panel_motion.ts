@@ -8,7 +8,6 @@ export const SIZE_ANIMATION_MS = Math.round(DOCK_GLIDE_MS / 3);
 /** A vertical drag that ends faster than this (px/s) is a fling. */
 export const MOVE_SPEED = 300;
 export const VIDEO_MINI_HEIGHT = 80;
-export const VIDEO_MINI_WIDTH = 140;
 /** The default top is this far below the status bar. */
 export const DEFAULT_TOP_BELOW_STATUS_BAR = 60;
 /** Scroll offsets under this count as none when the panel is closed. */

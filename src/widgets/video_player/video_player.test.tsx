@@ -76,7 +76,7 @@ describe("the controller", () => {
     const { panel, video, top } = showPanel(undefined);
     expect(top()).toBe(60);
     expect(panel.style.height).toBe(`${HEIGHT}px`);
-    expect(panel.style.background).toBe("rgb(0, 0, 0)");
+    expect(panel.dataset.position).toBe("top");
     expect(video.hasAttribute("src")).toBe(false);
   });
 });
@@ -93,7 +93,7 @@ describe("docking, dragging and closing", () => {
     expect(top()).toBe(648);
     expect(panel.dataset.position).toBe("bottom");
     expect(panel.style.height).toBe("80px");
-    expect(panel.style.background).toBe("rgb(53, 61, 85)");
+    expect(panel.dataset.mini).toBe("true");
     expect(screen.getByText(lesson.title)).toBeVisible();
     expect(heights).toHaveBeenLastCalledWith(HEIGHT);
 

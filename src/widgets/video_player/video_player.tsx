@@ -1,18 +1,13 @@
 import "./video_player.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { cssColor } from "../../constants/app_theme";
-import { VideoPosition } from "./drav_video";
 import type { DravVideoPlayerController } from "./drav_video_player_controller";
 import { MiniBar } from "./mini_bar";
-import { VIDEO_MINI_HEIGHT, VIDEO_MINI_WIDTH } from "./panel_motion";
+import { VIDEO_MINI_HEIGHT } from "./panel_motion";
 import { VideoPlayerView } from "./player/video_player_view";
 import { measureSurroundings } from "./surroundings";
 import { useVerticalDrag } from "./use_vertical_drag";
 import { VideoPanelStore } from "./video_panel_store";
-
-const inPageBackground = cssColor(0xff000000);
-const floatingBackground = cssColor(0xff353d55);
 
 export interface DravVideoPlayerWidgetProps {
   /** The page's controller; without one the panel plays nothing and reports nothing. */
@@ -61,14 +56,14 @@ export const DravVideoPlayerWidget = observer(function DravVideoPlayerWidget({
       ref={panel}
       className="drav-video-panel"
       data-position={position}
+      data-mini={mini}
       style={{
         transform: `translate3d(0, ${panelTop}px, 0)`,
         height: mini ? VIDEO_MINI_HEIGHT : height,
-        background: position === VideoPosition.top ? inPageBackground : floatingBackground,
       }}
       {...drag}
     >
-      <div className="drav-video-panel__picture" style={{ width: mini ? VIDEO_MINI_WIDTH : "100%" }}>
+      <div className="drav-video-panel__picture">
         <VideoPlayerView
           playback={store.playback}
           controlsEnabled={store.controlsEnabled}

@@ -1,4 +1,3 @@
-import { AppTheme } from "../../../constants/app_theme";
 import { playerTexts } from "./player_texts";
 
 /** What the player shows while its source loads: a small rounded box with a spinner and "Loading...". */
@@ -16,7 +15,7 @@ export function LoadingVideo() {
           strokeDasharray="52 24"
         />
       </svg>
-      <span style={AppTheme.bodyPrimaryDarkText}>{playerTexts.loading}</span>
+      <span className="drav-player__loading-text">{playerTexts.loading}</span>
     </div>
   );
 }
