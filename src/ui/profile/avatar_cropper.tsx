@@ -1,6 +1,6 @@
+import "./avatar_cropper.css";
 import { lazy, Suspense, useEffect, useState } from "react";
 import type { Area } from "react-easy-crop";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { logger } from "../../platform/logger/logger";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { cropPicture } from "./crop_picture";
@@ -47,27 +47,23 @@ function CropScreen({ picture, onDone }: CropScreenProps) {
       onDone(undefined);
     }
   };
-  const bar = { ...AppTheme.appHeadLineStyle, fontSize: 16, color: cssColor(0xffffffff) };
-  const action = { ...bar, background: "none", border: "none", padding: "12px 16px", cursor: "pointer" };
   return (
-    <div
-      style={{ position: "fixed", inset: 0, background: "#000", display: "flex", flexDirection: "column" }}
-    >
-      <header style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: 56 }}>
-        <button type="button" style={action} onClick={() => onDone(undefined)}>
+    <div className="avatar-cropper">
+      <header className="avatar-cropper__bar">
+        <button type="button" className="avatar-cropper__action" onClick={() => onDone(undefined)}>
           Hủy
         </button>
-        <h1 style={{ ...bar, margin: 0 }}>{CROPPER_TITLE}</h1>
+        <h1 className="avatar-cropper__title">{CROPPER_TITLE}</h1>
         <button
           type="button"
-          style={action}
+          className="avatar-cropper__action"
           disabled={area === undefined || busy}
           onClick={() => void finish()}
         >
           Xong
         </button>
       </header>
-      <div style={{ position: "relative", flex: "1 1 auto" }}>
+      <div className="avatar-cropper__area">
         <Suspense fallback={null}>
           {url !== undefined && (
             <Cropper

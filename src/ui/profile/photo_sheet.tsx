@@ -1,3 +1,4 @@
+import "./photo_sheet.css";
 import { loadCamera, type PickedPicture, type PictureSource } from "../../platform/camera/camera";
 import { logger } from "../../platform/logger/logger";
 import type { NavigatorContext } from "../../platform/navigator/types";
@@ -24,7 +25,7 @@ export function choosePhotoSource(context: NavigatorContext): Promise<PhotoSourc
         if (sheet.route) sheet.navigator.removeRoute(sheet.route, source);
       };
       return (
-        <div style={{ paddingBottom: "env(safe-area-inset-bottom)" }}>
+        <div className="photo-sheet">
           <FloatBottomBlock>
             <FloatBottomMenuItem title={SHEET_TITLE} color={rowColor} isHeader hasBottomBorder />
             <FloatBottomMenuItem
@@ -39,11 +40,11 @@ export function choosePhotoSource(context: NavigatorContext): Promise<PhotoSourc
               onTap={() => close("gallery")}
             />
           </FloatBottomBlock>
-          <div style={{ height: 10 }} />
+          <div className="photo-sheet__gap" />
           <FloatBottomBlock>
             <FloatBottomMenuItem title="Hủy" color={cancelColor} onTap={() => close()} />
           </FloatBottomBlock>
-          <div style={{ height: 10 }} />
+          <div className="photo-sheet__gap" />
         </div>
       );
     },

@@ -1,3 +1,4 @@
+import "./profile_avatar.css";
 import { observer } from "mobx-react-lite";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import {
@@ -39,7 +40,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ avatar, mode, del
       type="button"
       aria-label="Đổi ảnh đại diện"
       onClick={() => void context.navigator.pushNamed("/avatar")}
-      style={{ padding: 0, border: "none", background: "none", cursor: "pointer" }}
+      className="profile-avatar__button"
     >
       <AvatarLargeWidget url={avatar} size={avatarSize} />
     </button>
@@ -47,10 +48,10 @@ export const ProfileAvatar = observer(function ProfileAvatar({ avatar, mode, del
 
   if (mode === AvatarMode.edit) {
     return (
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <div style={{ position: "relative" }}>
+      <div className="profile-avatar--edit">
+        <div className="profile-avatar__frame">
           {avatarButton}
-          <div style={{ position: "absolute", right: -10, bottom: -6 }}>
+          <div className="profile-avatar__camera">
             <ShadownCircleBox
               width={42}
               height={42}
@@ -82,7 +83,7 @@ export const ProfileAvatar = observer(function ProfileAvatar({ avatar, mode, del
     />
   );
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center", gap: 16 }}>
+    <div className="profile-avatar">
       <FadeLeftAnimation delay={delay}>
         {roundButton("Chụp hoặc chọn ảnh", cameraIcon, openPhotos)}
       </FadeLeftAnimation>

@@ -88,7 +88,8 @@ describe("ProfileScreen", () => {
     store.setUser(new UserModel({ name: "A".repeat(length), isStudent: true }));
     await openProfile(store);
     const heading = screen.getByRole("heading", { name: "A".repeat(length) });
-    expect(heading.style.fontSize === "13px").toBe(small);
+    // The small type is the style sheet's long-name modifier.
+    expect(heading.classList.contains("profile-header__name--long")).toBe(small);
   });
 
   it("the camera button opens the photo sheet, which “Hủy” closes", async () => {
