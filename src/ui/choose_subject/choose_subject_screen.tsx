@@ -60,24 +60,22 @@ export const ChooseSubjectScreen = observer(function ChooseSubjectScreen() {
       title={grade.gradeTitle ?? ""}
       subtitle={grade.gradeDescription ?? ""}
       body={
-        <div style={{ alignSelf: "stretch", boxSizing: "border-box", padding: "0 20px", minHeight: 400 }}>
-          <ul
-            className="setup-wrap"
-            aria-label="Môn học"
-            style={{ gap: 10, listStyle: "none", margin: 0, padding: 0, alignContent: "flex-start" }}
-          >
+        <div className="setup-subjects">
+          <ul className="setup-wrap setup-subjects__list" aria-label="Môn học">
             {(grade.subjects ?? []).map((subject, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the grade's list is fixed while shown
               <li key={`${subject.id ?? ""}-${index}`} style={{ width: iconWidth }}>
                 <NetworkImage
                   url={subject.iconUrl}
                   alt={subject.name}
-                  style={{ display: "block", width: iconWidth, height: "auto" }}
+                  className="setup-subjects__icon"
+                  style={{ width: iconWidth }}
                   fallback={
                     <div
                       role="img"
                       aria-label={subject.name}
-                      style={{ width: iconWidth, height: iconWidth, borderRadius: 20, background: "#ffffff" }}
+                      className="setup-subjects__fallback"
+                      style={{ width: iconWidth, height: iconWidth }}
                     />
                   }
                 />
@@ -85,15 +83,15 @@ export const ChooseSubjectScreen = observer(function ChooseSubjectScreen() {
             ))}
           </ul>
           {/* Room for the bottom area, which lies over the content. */}
-          <div style={{ height: 140 }} />
+          <div className="setup-subjects__room" />
         </div>
       }
       bottom={
-        <div style={{ background: "#f4f7fe", padding: "0 25px env(safe-area-inset-bottom)" }}>
+        <div className="setup-subjects__bottom">
           <FadeBottomAnimation>
             <SetupConfirmButton controller={button} onPressed={() => void confirm()} />
           </FadeBottomAnimation>
-          <div style={{ padding: "20px 0 10px" }}>
+          <div className="setup-subjects__link">
             <SetupLink text="Chọn lại khoá học phù hợp với bạn" onPressed={() => navigator.pop()} />
           </div>
         </div>

@@ -1,6 +1,5 @@
 import "./choose_setup.css";
 import type { ReactNode } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { useElementSize } from "../../widgets/commons/use_element_size";
@@ -27,24 +26,12 @@ export function ChooseClassLayout({ title, subtitle, body, bottom }: ChooseClass
     <main className="setup-layout">
       <div className="setup-layout-scroll">
         <div className="setup-layout-column">
-          <img src={assetSrc(SETUP_LOGO)} alt="Pemby" style={{ height: 75, width: "auto" }} />
-          <div style={{ height: 10 }} />
-          <h1 style={{ ...AppTheme.headline1, margin: 0, textAlign: "center", padding: "0 20px" }}>
-            {title}
-          </h1>
-          <div style={{ height: 5 }} />
-          <p
-            style={{
-              ...AppTheme.bodySecondaryText,
-              margin: 0,
-              padding: "0 50px",
-              textAlign: "center",
-              whiteSpace: "pre-line",
-            }}
-          >
-            {subtitle}
-          </p>
-          <div style={{ height: 20 }} />
+          <img src={assetSrc(SETUP_LOGO)} alt="Pemby" className="setup-layout-logo" />
+          <div className="setup-gap--10" />
+          <h1 className="setup-layout-title">{title}</h1>
+          <div className="setup-gap--5" />
+          <p className="setup-layout-subtitle">{subtitle}</p>
+          <div className="setup-gap--20" />
           {body}
         </div>
       </div>
@@ -57,7 +44,7 @@ export function ChooseClassLayout({ title, subtitle, body, bottom }: ChooseClass
 export function SetupLink({ text, onPressed }: { readonly text: string; readonly onPressed: () => void }) {
   return (
     <button type="button" className="setup-link" onClick={onPressed}>
-      <span style={AppTheme.headline3Link}>{text}</span>
+      <span className="setup-link__text">{text}</span>
     </button>
   );
 }
@@ -75,7 +62,7 @@ export function SetupConfirmButton({ controller, onPressed, animateOnTap = true 
   // Measured before the first paint; the fallback serves only where nothing is laid out.
   const width = size.width > 0 ? size.width : FALLBACK_BUTTON_WIDTH;
   return (
-    <div ref={area} style={{ width: "100%" }}>
+    <div ref={area} className="setup-confirm">
       <RoundedLoadingButton
         // The button takes its width when it is built: a new width is a new button.
         key={width}

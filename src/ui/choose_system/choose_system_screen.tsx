@@ -44,7 +44,7 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
       title="Bạn muốn học?"
       subtitle=""
       body={
-        <div style={{ alignSelf: "stretch", display: "flex", flexDirection: "column" }}>
+        <div className="setup-programs">
           <ChooseSystemItemWidget
             text="Hệ Việt Nam"
             selected={program === StudyProgram.VN}
@@ -54,7 +54,7 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
             maxLines={1}
             minFontSize={12}
           />
-          <div style={{ height: 21 }} />
+          <div className="setup-gap--21" />
           <ChooseSystemItemWidget
             text="Hệ Quốc Tế"
             selected={program === StudyProgram.ITN}
@@ -64,12 +64,12 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
             maxLines={1}
             minFontSize={12}
           />
-          <div style={{ height: 80 }} />
+          <div className="setup-gap--80" />
         </div>
       }
       bottom={
         <FadeBottomAnimation>
-          <div style={{ padding: "0 20px calc(25px + env(safe-area-inset-bottom))" }}>
+          <div className="setup-programs__bottom">
             <RoundedButton
               text="Xác nhận"
               onPressed={program === undefined ? undefined : confirm}

@@ -16,7 +16,7 @@ export function SetupPlaceholders({
         // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders, never reordered
         <div key={index} aria-hidden="true">
           <Skeleton>
-            <div style={{ width, height, borderRadius: 20, background: "#ffffff" }} />
+            <div className="setup-placeholder" style={{ width, height }} />
           </Skeleton>
         </div>
       ))}

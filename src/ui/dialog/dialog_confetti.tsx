@@ -59,9 +59,9 @@ export function DialogConfetti({ title, message, buttonText }: DialogConfettiPro
   return (
     <DialogCard>
       <ConfettiBurst />
-      <div style={{ height: 10 }} />
+      <div className="pemby-confetti-gap" />
       <DialogMessageColumn title={title} message={message}>
-        <div style={{ width: "100%" }}>
+        <div className="pemby-confetti-button">
           <RoundedButton
             text={buttonText}
             onPressed={close}

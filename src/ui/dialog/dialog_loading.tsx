@@ -7,18 +7,7 @@ const spinnerColor = cssColor(0xff0f1049);
 
 function LoadingBox() {
   return (
-    <div
-      style={{
-        width: 100,
-        height: 100,
-        margin: "0 auto",
-        background: "#ffffff",
-        borderRadius: 10,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div className="pemby-loading-box">
       <svg className="pemby-spinner" width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
         <circle
           cx={20}

@@ -1,7 +1,6 @@
 import "./filter_dialog_parts.css";
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { ModalHandle, NavigatorApi } from "../../platform/navigator/types";
 import { ALL_SUBJECTS_ID, FilterClassStore } from "../../stores/filter_class/filter_class_store";
 import { LoadState } from "../../stores/load/load_state";
@@ -71,7 +70,7 @@ export function useFilterClassStore(gradeId: number | undefined): {
 export function PlaceholderField({ label }: { label: string }) {
   return (
     <div className="filter-dialog-placeholder" aria-disabled="true">
-      <span style={AppTheme.bodySecondaryText}>{label}</span>
+      <span className="filter-dialog-placeholder__label">{label}</span>
     </div>
   );
 }
@@ -116,9 +115,7 @@ export const SubjectPart = observer(function SubjectPart({ store }: { store: Fil
   const subjects = store.subjects;
   return (
     <>
-      <h3 className="filter-dialog-heading" style={AppTheme.bodyBoldText}>
-        Tìm theo môn
-      </h3>
+      <h3 className="filter-dialog-heading">Tìm theo môn</h3>
       {subjects === undefined || subjects.length === 0 ? (
         <PlaceholderField label="Môn" />
       ) : (

@@ -1,4 +1,4 @@
-import { AppTheme } from "../../constants/app_theme";
+import "./not_active_dialog.css";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
@@ -16,9 +16,9 @@ export function NotActiveDialog() {
   return (
     <DialogCard style={{ boxShadow: "none" }}>
       <DialogCloseButton onPress={close} />
-      <div style={{ padding: "0 24px 24px", textAlign: "center" }}>
-        <h2 style={{ ...AppTheme.headline1, margin: 0 }}>{NOT_ACTIVE_TITLE}</h2>
-        <p style={{ ...AppTheme.bodyPrimaryText, margin: "16px 0 24px" }}>{NOT_ACTIVE_TEXT}</p>
+      <div className="not-active-dialog">
+        <h2 className="not-active-dialog__title">{NOT_ACTIVE_TITLE}</h2>
+        <p className="not-active-dialog__text">{NOT_ACTIVE_TEXT}</p>
         <RoundedButton
           text="Quay lại"
           onPressed={close}

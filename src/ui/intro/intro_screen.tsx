@@ -1,5 +1,5 @@
+import "./intro_screen.css";
 import { type UIEvent, useState } from "react";
-import { cssColor } from "../../constants/app_theme";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { IntroSlide, type IntroSlideProps } from "./intro_slide";
 
@@ -13,10 +13,6 @@ const slides: readonly SlideContent[] = [
   { title: "Plan A Trip", text: slideText, buttonText: "Get started", image: "assets/icons/welcome-2.svg" },
 ];
 
-const dotSize = 13;
-const currentDot = cssColor(0xff353d55);
-const otherDot = cssColor(0xffc4cbe0);
-
 /** A two-page intro ("/intro"), swiped sideways; either page's button opens the onboarding screen. */
 export function IntroScreen() {
   const navigator = useNavigator();
@@ -29,48 +25,17 @@ export function IntroScreen() {
   };
 
   return (
-    <main style={{ position: "relative", height: "100%", background: "#ffffff" }}>
-      <section
-        aria-label="Giới thiệu"
-        onScroll={onScroll}
-        style={{
-          height: "100%",
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
-      >
+    <main className="intro">
+      <section aria-label="Giới thiệu" onScroll={onScroll} className="intro__pages">
         {slides.map((slide) => (
-          <div key={slide.title} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
+          <div key={slide.title} className="intro__page">
             <IntroSlide {...slide} onPressed={onDonePress} />
           </div>
         ))}
       </section>
-      <div
-        aria-hidden="true"
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: "calc(16px + env(safe-area-inset-bottom))",
-          display: "flex",
-          justifyContent: "center",
-          gap: 8,
-        }}
-      >
+      <div aria-hidden="true" className="intro__dots">
         {slides.map((slide, index) => (
-          <span
-            key={slide.title}
-            data-current={index === current}
-            style={{
-              width: dotSize,
-              height: dotSize,
-              borderRadius: "50%",
-              background: index === current ? currentDot : otherDot,
-            }}
-          />
+          <span key={slide.title} className="intro__dot" data-current={index === current} />
         ))}
       </div>
     </main>

@@ -1,4 +1,4 @@
-import { AppTheme, themeColors } from "../../constants/app_theme";
+import "./intro_screen.css";
 import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 
@@ -16,28 +16,11 @@ const darkBlue = 0xff0f1049;
 /** One intro page: title, text and button from the top left, the picture under them. */
 export function IntroSlide({ title, text, buttonText, image, onPressed }: IntroSlideProps) {
   return (
-    <div
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        paddingTop: "7vh",
-        paddingInline: 24,
-        background: themeColors.white,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-      }}
-    >
-      <h2 style={{ ...AppTheme.bodyPrimaryText, fontSize: 30, fontWeight: 700, margin: 0 }}>{title}</h2>
-      <p style={{ ...AppTheme.bodyPrimaryText, fontSize: 10, whiteSpace: "pre-line", margin: "8px 0 0" }}>
-        {text}
-      </p>
+    <div className="intro-slide">
+      <h2 className="intro-slide__title">{title}</h2>
+      <p className="intro-slide__text">{text}</p>
       <RoundedButton text={buttonText} buttonColor={darkBlue} mainAxisSize="min" onPressed={onPressed} />
-      <img
-        src={assetSrc(image)}
-        alt=""
-        style={{ display: "block", height: "56vh", maxWidth: "100%", marginTop: 16 }}
-      />
+      <img src={assetSrc(image)} alt="" className="intro-slide__picture" />
     </div>
   );
 }

@@ -68,8 +68,8 @@ function InviteOption({
           <AssetIcon asset={icon} width={20} height={20} />
         </span>
         <span className="refer__option-texts">
-          <span style={AppTheme.bodyBoldText}>{title}</span>
-          {subtitle !== undefined && <span style={AppTheme.bodySecondaryText}>{subtitle}</span>}
+          <span className="refer-text refer-text--bold">{title}</span>
+          {subtitle !== undefined && <span className="refer-text refer-text--secondary">{subtitle}</span>}
         </span>
         <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
       </span>
@@ -126,7 +126,7 @@ const History = observer(function History({ store }: { readonly store: ReferStor
         rightWidgetType={RightWidgetType.none}
         margin="16px 25px 25px"
       />
-      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+      <ul className="refer__history-list">
         {friends.map((friend, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: friends carry no id; the list is fixed once loaded
           <ReferItemWidget key={index} friend={friend} />
@@ -142,9 +142,7 @@ const Summary = observer(function Summary({ store }: { readonly store: ReferStor
   const code = description !== undefined ? (summary?.referralCode ?? "") : "";
   return (
     <>
-      <p className="refer__description" style={AppTheme.bodyPrimaryText}>
-        {description ?? ""}
-      </p>
+      <p className="refer__description refer-text">{description ?? ""}</p>
       <div className="refer__code">
         <RichTextWidget
           parts={[

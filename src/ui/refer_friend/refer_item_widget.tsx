@@ -1,5 +1,4 @@
 import "./refer_friend_screen.css";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { ReferFriend } from "../../models/refer_response/refer_friend";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -41,19 +40,15 @@ export function ReferItemWidget({ friend }: ReferItemWidgetProps) {
         />
       </span>
       <span className="refer-row__who">
-        <span className="refer-row__name" style={AppTheme.bodyBoldText}>
-          {friend.name || missing}
-        </span>
-        <span style={AppTheme.bodySecondaryText}>{dateText}</span>
+        <span className="refer-row__name refer-text refer-text--bold">{friend.name || missing}</span>
+        <span className="refer-text refer-text--secondary">{dateText}</span>
       </span>
       <span className="refer-row__money">
-        <span style={AppTheme.bodyBoldText}>{bought ? `+${amountText}` : amountText}</span>
+        <span className="refer-text refer-text--bold">{bought ? `+${amountText}` : amountText}</span>
         {bought ? (
-          <span style={{ ...AppTheme.bodySecondaryText, color: cssColor(0xff0084f4) }}>
-            {friend.purchaseOrder ?? ""}
-          </span>
+          <span className="refer-text refer-text--order">{friend.purchaseOrder ?? ""}</span>
         ) : (
-          <span style={{ ...AppTheme.bodySecondaryText, color: cssColor(0xffea5455) }}>Chưa mua gói</span>
+          <span className="refer-text refer-text--not-bought">Chưa mua gói</span>
         )}
       </span>
     </li>

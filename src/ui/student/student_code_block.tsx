@@ -1,3 +1,4 @@
+import "./student_form.css";
 import { observer } from "mobx-react-lite";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { StudentStore } from "../../stores/student/student_store";
@@ -15,14 +16,14 @@ export const StudentCodeBlock = observer(function StudentCodeBlock({
   return (
     <div className="student-code-block">
       <CodeInstruction />
-      <div style={{ height: 11 }} />
+      <div className="student-code-block__gap-11" />
       <OTPCodeTextFieldWidget
         onChanged={(text) => store.setSMSCode(text)}
         length={6}
         errorText={store.otp}
         controller={store.codeController}
       />
-      <div style={{ height: 16 }} />
+      <div className="student-code-block__gap-16" />
       <ResendLine
         store={store}
         onResend={() => {

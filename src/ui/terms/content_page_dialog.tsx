@@ -1,7 +1,6 @@
 import "./content_page_dialog.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { TermsRuleStore } from "../../stores/terms_rule/terms_rule_store";
 import { SizeConfig } from "../../utils/size_config";
@@ -24,9 +23,9 @@ function PlaceholderBars() {
       {Array.from({ length: count }, (_, index) => (
         // The bars are alike; their place is their identity.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
-        <div key={index} style={{ marginBottom: 5 }}>
+        <div key={index} className="content-page__bar">
           <Skeleton>
-            <div style={{ height: 20, background: "#ffffff", borderRadius: 4 }} />
+            <div className="content-page__bar-fill" />
           </Skeleton>
         </div>
       ))}
@@ -48,34 +47,22 @@ export const ContentPageDialog = observer(function ContentPageDialog({ title, pa
 
   return (
     <DialogCard style={{ height: "100dvh", display: "flex", flexDirection: "column", overflowY: "hidden" }}>
-      <div style={{ position: "relative", flex: "none" }}>
-        <h2 style={{ ...AppTheme.headline3, margin: 0, padding: 20, textAlign: "center" }}>{title}</h2>
+      <div className="content-page__head">
+        <h2 className="content-page__title">{title}</h2>
         <button
           type="button"
           aria-label="Đóng"
+          className="content-page__close"
           onClick={() => route && navigator.removeRoute(route)}
-          style={{
-            position: "absolute",
-            top: 10,
-            right: 10,
-            padding: 0,
-            border: "none",
-            background: "transparent",
-            cursor: "pointer",
-            lineHeight: 0,
-          }}
         >
           <img src={assetSrc(CLOSE_ICON)} alt="" width={24} height={24} />
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 5 }}>
+      <div className="content-page__body">
         <LoadView state={store.pageLoad} placeholder={<PlaceholderBars />}>
           {() => (
             <div className="content-page__text">
-              <SafeHtml
-                html={store.termsAndRuleResponse?.content ?? NO_CONTENT_TEXT}
-                style={{ ...AppTheme.bodyPrimaryText, padding: "0 10px", overflowWrap: "anywhere" }}
-              />
+              <SafeHtml html={store.termsAndRuleResponse?.content ?? NO_CONTENT_TEXT} />
             </div>
           )}
         </LoadView>

@@ -1,7 +1,6 @@
 import { startOfDay } from "date-fns";
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme } from "../../../constants/app_theme";
 import { StudyProgram } from "../../../models/user/user_model";
 import type { ModalHandle, NavigatorApi } from "../../../platform/navigator/types";
 import type { SessionFreeFilterChoice } from "../../../stores/session_free_list/session_free_list_store";
@@ -70,21 +69,17 @@ export const DialogFilter = observer(function DialogFilter(props: DialogFilterPr
 
   return (
     <FilterDialogFrame onClose={() => props.onClose()} onOk={onOk}>
-      <h3 className="filter-dialog-heading" style={AppTheme.bodyBoldText}>
-        {FILTER_TITLE}
-      </h3>
+      <h3 className="filter-dialog-heading">{FILTER_TITLE}</h3>
       {dateRow("Từ tháng", fromDate, setFromDate)}
       {dateRow("Đến tháng", toDate, setToDate)}
       {inverted && (
-        <p role="alert" className="filter-dialog-alert" style={AppTheme.bodySecondaryText}>
+        <p role="alert" className="filter-dialog-alert">
           {DATE_ORDER_TEXT}
         </p>
       )}
       {user?.studyProgram === StudyProgram.VN && (
         <GradeLoadGate load={load}>
-          <h3 className="filter-dialog-heading" style={AppTheme.bodyBoldText}>
-            Tìm theo lớp
-          </h3>
+          <h3 className="filter-dialog-heading">Tìm theo lớp</h3>
           <GradePicker store={store} label="Lớp" enabled />
           <SubjectPart store={store} />
         </GradeLoadGate>
