@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { BallBeatIndicator } from "../../widgets/layout/base/frame_app_bar";
 import "./international.css";
@@ -30,14 +29,10 @@ export function PracticeInternationalHeadWidget({
             <BallBeatIndicator color="#ffffff" />
           </div>
         ) : (
-          <h2 className="intl-head__title" style={AppTheme.headline36pxDark}>
-            {title}
-          </h2>
+          <h2 className="intl-head__title intl-text intl-text--headline36 intl-text--dark">{title}</h2>
         )}
         {subtitle !== "" ? (
-          <p className="intl-head__subtitle" style={AppTheme.headline3Dark}>
-            {subtitle}
-          </p>
+          <p className="intl-head__subtitle intl-text intl-text--headline3 intl-text--dark">{subtitle}</p>
         ) : null}
         <div className="intl-head__panel">{body}</div>
       </div>
@@ -47,9 +42,5 @@ export function PracticeInternationalHeadWidget({
 
 /** "Chọn bài học" over a list of the panel. */
 export function ChooseLessonHeading() {
-  return (
-    <h3 className="intl-heading" style={AppTheme.appHeadLineStyle}>
-      Chọn bài học
-    </h3>
-  );
+  return <h3 className="intl-heading intl-text intl-text--headline1">Chọn bài học</h3>;
 }

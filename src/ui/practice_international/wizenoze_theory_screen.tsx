@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import { useRouteArguments } from "../../platform/navigator/route_scope";
 import { openUrl } from "../../platform/url_opener/url_opener";
 import { upgradeToHttps } from "../../platform/web_view/learning_site";
@@ -7,6 +6,7 @@ import { useWindowSize } from "../../utils/use_window_size";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { textArgument } from "../practice_roadmap/practice_route_arguments";
 import { WizenozeWebviewWidget } from "./wizenoze_webview_widget";
+import "./international.css";
 
 /** One theory article of a query, in the in-app web view; a site that refuses frames opens outside. */
 export const WizenozeTheoryScreen = observer(function WizenozeTheoryScreen() {
@@ -30,7 +30,7 @@ export const WizenozeTheoryScreen = observer(function WizenozeTheoryScreen() {
                 className="pemby-bare-button"
                 onClick={() => void openUrl(upgradeToHttps(clickUrl))}
               >
-                <span style={AppTheme.bodyTextLink}>Mở trong trình duyệt</span>
+                <span className="intl-text intl-text--link">Mở trong trình duyệt</span>
               </button>
             </div>
           ) : null}
