@@ -1,9 +1,9 @@
 import { useId, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CLOSE_ICON, DialogCard } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
+import styles from "./dialog_send_cancel_reason.module.css";
 
 export const CANCEL_REASON_TITLE = "Lý do hủy lớp";
 
@@ -20,47 +20,26 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
   const hasText = reason.length > 0;
   return (
     <DialogCard style={{ width: "100%", maxWidth: 420, padding: "16px 20px 20px" }}>
-      <div style={{ display: "flex", justifyContent: "flex-end" }}>
-        <button
-          type="button"
-          aria-label="Đóng"
-          onClick={close}
-          style={{ background: "none", border: 0, padding: 4, cursor: "pointer" }}
-        >
+      <div className={styles.closeRow}>
+        <button type="button" aria-label="Đóng" onClick={close} className={styles.close}>
           <AssetIcon asset={CLOSE_ICON} width={20} height={20} />
         </button>
       </div>
-      <h2 id={headingId} style={{ ...AppTheme.headline3, margin: "0 0 12px" }}>
+      <h2 id={headingId} className={styles.title}>
         {CANCEL_REASON_TITLE}
       </h2>
-      <div
-        style={{
-          height: 150,
-          boxSizing: "border-box",
-          padding: 10,
-          borderRadius: 8,
-          background: cssColor(0xfff1f4fb),
-        }}
-      >
+      <div className={styles.field}>
         <textarea
           aria-labelledby={headingId}
           placeholder="Nhập nội dung"
           rows={3}
           value={reason}
           onChange={(event) => setReason(event.target.value)}
-          style={{
-            ...AppTheme.bodyPrimaryText,
-            width: "100%",
-            border: 0,
-            outline: "none",
-            resize: "none",
-            background: "transparent",
-            overflowY: "auto",
-          }}
+          className={styles.reason}
         />
       </div>
-      <div style={{ display: "flex", gap: 12, marginTop: 16 }}>
-        <div style={{ flex: "1 1 0" }}>
+      <div className={styles.buttons}>
+        <div className={styles.button}>
           <RoundedButton
             text={buttonCancel}
             label={`${buttonCancel}, giữ đăng ký`}
@@ -69,7 +48,7 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
             textColor={0xff0f1049}
           />
         </div>
-        <div style={{ flex: "1 1 0" }}>
+        <div className={styles.button}>
           <RoundedButton
             text={buttonOk}
             onPressed={

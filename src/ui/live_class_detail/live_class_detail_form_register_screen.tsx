@@ -79,7 +79,7 @@ export const LiveClassDetailFormRegisterScreen = observer(function LiveClassDeta
       contentInsets={{ left: 25, right: 25 }}
       clipTopCorners
       showBottomNavigation={false}
-      body={<RegistrationForm state={state} onSubmit={submit} submitStyle={{ height: 80, marginTop: 10 }} />}
+      body={<RegistrationForm state={state} onSubmit={submit} submitPlace="session" />}
     />
   );
 });

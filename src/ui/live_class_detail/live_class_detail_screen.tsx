@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { readSessionType } from "../../models/session/session";
 import { RegisterState, type SessionDetail, SessionState } from "../../models/session/session_detail";
@@ -88,7 +87,9 @@ const Description = observer(function Description({ store }: { store: LiveClassD
   return (
     <div className={styles.description}>
       {store.isExpanded ? (
-        <SafeHtml html={` ${description} `} style={AppTheme.bodyPrimaryText} />
+        <div className={styles.text}>
+          <SafeHtml html={` ${description} `} />
+        </div>
       ) : (
         <p className={`${styles.text} ${styles.flush}`}>
           {` ${store.shortDescription}${isCut ? "..." : ""}`}

@@ -34,7 +34,7 @@ function useRemaining(endMs: number | undefined): number | undefined {
 
 function Countdown({ endMs }: { endMs: number | undefined }) {
   const parts = countdownParts(useRemaining(endMs) ?? 0);
-  if (!parts) return <div style={{ height: 30 }} />;
+  if (!parts) return <div className={styles.noCountdown} />;
   const unit = (value: string, label: string) => (
     <div className={styles.unit}>
       <span className={styles.number}>{value}</span>
@@ -84,7 +84,7 @@ export function LiveClassTitleCountDownWidget({
       <Countdown endMs={endMs} />
       <div>
         <div className={styles.titleRow}>
-          <h1 className={styles.title} style={title.length > 60 ? { fontSize: 16 } : undefined}>
+          <h1 className={title.length > 60 ? `${styles.title} ${styles.longTitle}` : styles.title}>
             {title}
           </h1>
           <CircleButtonWidget

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { RegisterTestStore } from "../../stores/register_test/register_test_store";
 import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
@@ -9,6 +9,7 @@ import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
+import styles from "./registration_form.module.css";
 import { gradeItemsOf, prefillFromUser, RegistrationFormFields } from "./registration_form_fields";
 
 /** What a registration screen keeps while it is open. */
@@ -58,15 +59,15 @@ export function useRegistrationForm(): RegistrationFormState {
 export interface RegistrationFormProps {
   readonly state: RegistrationFormState;
   readonly onSubmit: () => void;
-  /** Where the send button sits below the fields. */
-  readonly submitStyle?: CSSProperties;
+  /** Where the send button sits below the fields: as on a session's form, or on a mock test's. */
+  readonly submitPlace: "session" | "mocktest";
 }
 
 /** The fields and the send button, which is off while a field or the grade shows an error. */
 export const RegistrationForm = observer(function RegistrationForm({
   state,
   onSubmit,
-  submitStyle,
+  submitPlace,
 }: RegistrationFormProps) {
   const { form, registration, controller, gradeItems, hasComputer, setHasComputer } = state;
   const blocked = form.errorState.hasErrors || registration.gradeError !== undefined;
@@ -79,7 +80,7 @@ export const RegistrationForm = observer(function RegistrationForm({
         hasComputer={hasComputer}
         onHasComputerChanged={setHasComputer}
       />
-      <div style={submitStyle}>
+      <div className={submitPlace === "session" ? styles.submitSession : styles.submitMocktest}>
         <RoundedLoadingButton
           controller={controller}
           text="Gửi"

@@ -1,7 +1,7 @@
 import { runInAction } from "mobx";
 import { observer } from "mobx-react-lite";
 import { useId } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
 import type { UserModel } from "../../models/user/user_model";
 import type { RegisterTestStore } from "../../stores/register_test/register_test_store";
@@ -16,6 +16,7 @@ import {
 } from "../../widgets/form/combobox_picker";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
 import { fieldLabelStyle, ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
+import styles from "./registration_form.module.css";
 
 export const REGISTRATION_FAILED_TEXT = "Lỗi! Vui lòng thử lại sau.";
 
@@ -122,7 +123,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
   const errors = form.errorState;
   return (
     <div>
-      <div style={{ height: 20 }} />
+      <div className={styles.wideGap} />
       <RegistrationTextRow
         label="Họ và tên "
         initialValue={form.name}
@@ -132,7 +133,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         maxLength={255}
         isFirst
       />
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       <RegistrationTextRow
         label="Email "
         initialValue={form.email}
@@ -140,8 +141,11 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         onChanged={(text) => form.validateEmail(text)}
         keyboardType="email"
       />
-      <div style={{ height: 10 }} />
-      <p style={{ ...fieldLabelStyle(), margin: "0 0 8px" }}>Số điện thoại học sinh</p>
+      <div className={styles.gap} />
+      {/* The caption of the form's text rows, drawn by their own style. */}
+      <p className={styles.phoneCaption} style={fieldLabelStyle()}>
+        Số điện thoại học sinh
+      </p>
       <PhoneCountryPicker
         hint={localizations.translate("login_phone")}
         dialogTitle={localizations.translate("login_phone_dialog_title")}
@@ -154,7 +158,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         disabled={false}
         padding={0}
       />
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       <ComboBoxPicker
         items={gradeItems}
         selectedIds={registration.idGradeSubject === undefined ? [] : [registration.idGradeSubject]}
@@ -175,30 +179,27 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         searchPosition={SearchPosition.top}
       />
       {registration.gradeError !== undefined && (
-        <div role="alert" style={{ marginTop: 5, color: cssColor(0xfff44336), fontSize: 14 }}>
+        <div role="alert" className={styles.gradeError}>
           {registration.gradeError}
         </div>
       )}
-      <div style={{ height: 10 }} />
+      <div className={styles.gap} />
       <RegistrationTextRow
         label="Thành phố"
         initialValue={form.nameCity}
         errorText={errors.nameCity}
         onChanged={(text) => void form.validateNameCity(text)}
       />
-      <div style={{ height: 20 }} />
-      <label
-        htmlFor={computerId}
-        style={{ display: "flex", alignItems: "center", minHeight: 30, gap: 6, cursor: "pointer" }}
-      >
+      <div className={styles.wideGap} />
+      <label htmlFor={computerId} className={styles.computer}>
         <input
           id={computerId}
           type="checkbox"
           checked={hasComputer}
           onChange={(event) => onHasComputerChanged(event.target.checked)}
-          style={{ width: 20, height: 20, margin: 0 }}
+          className={styles.computerBox}
         />
-        <span style={AppTheme.bodyBoldText}> Bạn có máy tính hoặc laptop không ?</span>
+        <span className={styles.computerText}> Bạn có máy tính hoặc laptop không ?</span>
       </label>
     </div>
   );

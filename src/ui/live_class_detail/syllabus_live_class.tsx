@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { LessonSyllabus, SessionSyllabus } from "../../models/session/syllabus_reponse";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -68,13 +68,11 @@ function CurriculumPainter({
   );
 }
 
+// The picture's address follows the app's base path, so it is set here rather than in the sheet.
 const logoFallback = (
   <div
-    style={{
-      width: "100%",
-      height: "100%",
-      background: `${cssColor(0xff0f1049)} url("${assetSrc("assets/images/_logo-with-text.png")}") top / contain no-repeat`,
-    }}
+    className={styles.logo}
+    style={{ backgroundImage: `url("${assetSrc("assets/images/_logo-with-text.png")}")` }}
   />
 );
 
@@ -90,15 +88,13 @@ export function LessionSallyBusItem({ lesson }: { lesson: LessonSyllabus }) {
         <NetworkImage
           url={lesson.thumbnail?.link}
           alt=""
-          style={{ width: 51, height: 30, objectFit: "cover" }}
+          className={styles.thumbImage}
           fallback={logoFallback}
         />
       </span>
       <span className={styles.lessonText}>
-        <span className={styles.ellipsis} style={AppTheme.bodyBoldText}>
-          {lesson.name ?? ""}
-        </span>
-        <span className={styles.lessonFacts} style={AppTheme.bodySecondaryMiniText}>
+        <span className={`${styles.text} ${styles.ellipsis}`}>{lesson.name ?? ""}</span>
+        <span className={`${styles.text} ${styles.lessonFacts}`}>
           {lesson.totalVideos !== undefined && (
             <span className={styles.fact}>
               <AssetIcon asset="assets/icons/curriculum_live_class_youtube.svg" width={14} height={14} />
@@ -130,9 +126,7 @@ function SessionBody({ lessons }: { lessons: readonly LessonSyllabus[] }) {
       </div>
       <div className={styles.bodyColumn} ref={body}>
         <ProgressBar max={100} value={80} color={ORANGE} />
-        <p className={styles.caption} style={AppTheme.bodyBoldText}>
-          Kiến thức bao gồm
-        </p>
+        <p className={`${styles.text} ${styles.caption}`}>Kiến thức bao gồm</p>
         {lessons.map((lesson, position) => (
           <LessionSallyBusItem key={lesson.id ?? `lesson-${position}`} lesson={lesson} />
         ))}
@@ -154,12 +148,8 @@ export function SyllabusExpandedItem({
   return (
     <div className={styles.item}>
       <div className={styles.header}>
-        <span className={styles.index} style={{ ...AppTheme.bodyBoldText, color: GREY }}>
-          {syllabusIndexText(session.index)}
-        </span>
-        <span className={styles.name} style={AppTheme.bodyBoldText}>
-          {name}
-        </span>
+        <span className={`${styles.text} ${styles.index}`}>{syllabusIndexText(session.index)}</span>
+        <span className={`${styles.text} ${styles.name}`}>{name}</span>
         <button
           type="button"
           className={styles.toggle}
@@ -181,9 +171,9 @@ export function SyllabusExpandedItem({
       {expanded ? (
         <SessionBody lessons={lessons} />
       ) : (
-        <div className={styles.indent} style={{ marginTop: 8 }}>
+        <div className={styles.indent}>
           <ProgressBar max={100} value={80} color={ORANGE} />
-          <p className={styles.summary} style={{ ...AppTheme.bodySecondaryText, margin: "8px 0 0" }}>
+          <p className={`${styles.text} ${styles.summary}`}>
             {countsText(session.totalLessons, session.totalProblems)}
           </p>
         </div>
@@ -207,14 +197,10 @@ export interface SyllabusLiveClassProps {
 export function SyllabusLiveClass({ totalSessions, totalProblems, sessions }: SyllabusLiveClassProps) {
   return (
     <section className={styles.block} aria-label="Khung chương trình">
-      <h2 className={styles.title} style={AppTheme.headline2}>
-        Khung chương trình
-      </h2>
-      <p className={styles.counts} style={{ ...AppTheme.bodyBoldText, color: GREY }}>
-        {countsText(totalSessions, totalProblems)}
-      </p>
+      <h2 className={`${styles.text} ${styles.title}`}>Khung chương trình</h2>
+      <p className={`${styles.text} ${styles.counts}`}>{countsText(totalSessions, totalProblems)}</p>
       <ShadownBox color={0xffffffff} padding="10px 12px">
-        <div style={{ display: "flex", flexDirection: "column", width: "100%", minWidth: 0 }}>
+        <div className={styles.sessions}>
           {sessions.map((session, position) => (
             <SyllabusExpandedItem
               key={session.id ?? `session-${position}`}

@@ -71,7 +71,7 @@ export const MocktestRegisterTestScreen = observer(function MocktestRegisterTest
       brightness="light"
       contentInsets={{ left: 25, right: 25 }}
       showBottomNavigation={false}
-      body={<RegistrationForm state={state} onSubmit={submit} submitStyle={{ padding: "10px 0 20px" }} />}
+      body={<RegistrationForm state={state} onSubmit={submit} submitPlace="mocktest" />}
     />
   );
 });
