@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { relativeTime } from "../../helpers/relative_time";
 import type { NotificationDetailResponse } from "../../models/notication/notification_detail_response";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
@@ -29,19 +28,16 @@ function DetailContent({ detail, header, languageCode, iconScale }: DetailConten
           <NetworkImage
             url={detail.iconUrl}
             alt=""
-            style={{ width: `${iconScale * 100}%`, height: `${iconScale * 100}%`, objectFit: "cover" }}
+            className="notification-detail__icon-picture"
+            style={{ width: `${iconScale * 100}%`, height: `${iconScale * 100}%` }}
           />
         </div>
         <div className="notification-detail__meta">
-          <p style={{ ...AppTheme.bodyBoldText, fontSize: 14, margin: 0 }}>{header}</p>
-          <p style={{ ...AppTheme.headline3, fontSize: 12, color: "#9ea9c9", margin: "4px 0 0" }}>
-            {relativeTime(detail.createdAt, languageCode)}
-          </p>
+          <p className="notification-detail__sender">{header}</p>
+          <p className="notification-detail__time">{relativeTime(detail.createdAt, languageCode)}</p>
         </div>
       </div>
-      <h2 className="notification-detail__title" style={{ ...AppTheme.bodyBoldText, fontSize: 16 }}>
-        {detail.title ?? ""}
-      </h2>
+      <h2 className="notification-detail__title">{detail.title ?? ""}</h2>
       <div className="notification-detail__content">
         <SafeHtml html={detail.content ?? ""} />
       </div>

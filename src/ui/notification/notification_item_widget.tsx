@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import "./notification.css";
@@ -50,26 +49,24 @@ export function NotificationItemWidget(props: NotificationItemWidgetProps) {
         aria-label={`Xóa thông báo ${props.title}`}
       >
         <AssetIcon asset="assets/icons/notification-delete.svg" width={22} height={22} />
-        <span style={{ ...AppTheme.headline3Dark, fontWeight: 600 }}>Xóa</span>
+        <span className="notification-row__delete-text">Xóa</span>
       </button>
       <button
         type="button"
-        className={`${inkButtonClass} notification-row__content`}
+        className={`${inkButtonClass} notification-row__content${unread ? " notification-row__content--unread" : ""}`}
         onClick={onContentTap}
-        style={{ transform: `translateX(${offset}px)`, background: unread ? "#f4f7fe" : "#ffffff" }}
+        style={{ transform: `translateX(${offset}px)` }}
       >
         <span className="notification-row__icon">
           <AssetIcon asset="assets/icons/notification-comment.svg" width={16} height={16} />
         </span>
         <span className="notification-row__text">
-          <span className="notification-row__title" style={AppTheme.bodyBoldText}>
-            {props.title}
-          </span>
-          <span className="notification-row__description" style={AppTheme.bodySecondaryText}>
+          <span className="notification-text notification-row__title">{props.title}</span>
+          <span className="notification-text notification-text--secondary notification-row__description">
             {props.description}
           </span>
         </span>
-        <span className="notification-row__time" style={AppTheme.bodySecondaryText}>
+        <span className="notification-text notification-text--secondary notification-row__time">
           {props.time}
         </span>
       </button>

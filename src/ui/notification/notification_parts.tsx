@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./notification.css";
 
@@ -12,7 +11,7 @@ export function NotificationBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
     <span className="notification-badge" data-testid="notification-badge">
-      <span style={AppTheme.bodyMiniDarkText}>{badgeText(count)}</span>
+      <span className="notification-badge__text">{badgeText(count)}</span>
     </span>
   );
 }
@@ -20,18 +19,15 @@ export function NotificationBadge({ count }: { count: number }) {
 /** Four placeholder rows while the first page loads. */
 export function NotificationListSkeleton() {
   return (
-    <div style={{ height: 800 }} data-testid="notification-skeleton">
+    <div className="notification-skeleton__page" data-testid="notification-skeleton">
       <Skeleton>
         <div className="notification-skeleton">
           {[0, 1, 2, 3].map((index) => (
             <div key={index} className="notification-skeleton__row">
-              <div
-                className="notification-skeleton__bar"
-                style={{ width: 50, height: 50, borderRadius: "50%" }}
-              />
-              <div style={{ flex: 1, display: "flex", flexDirection: "column", gap: 10 }}>
-                <div className="notification-skeleton__bar" style={{ height: 10 }} />
-                <div className="notification-skeleton__bar" style={{ height: 20 }} />
+              <div className="notification-skeleton__bar notification-skeleton__avatar" />
+              <div className="notification-skeleton__lines">
+                <div className="notification-skeleton__bar notification-skeleton__bar--thin" />
+                <div className="notification-skeleton__bar notification-skeleton__bar--thick" />
               </div>
             </div>
           ))}
@@ -43,22 +39,25 @@ export function NotificationListSkeleton() {
 
 /** The placeholder of a notification in full while it loads. */
 export function NotificationDetailSkeleton() {
-  const bar = (key: number, height = 10) => (
-    <div key={key} className="notification-skeleton__bar" style={{ height, marginTop: 10 }} />
+  const bar = (key: number, tall = false) => (
+    <div
+      key={key}
+      className={`notification-skeleton__bar notification-skeleton__line${tall ? " notification-skeleton__line--tall" : ""}`}
+    />
   );
   return (
-    <div style={{ padding: "39px 33px 0" }} data-testid="notification-detail-skeleton">
+    <div className="notification-skeleton__detail" data-testid="notification-detail-skeleton">
       <Skeleton>
         <div className="notification-skeleton__row">
-          <div className="notification-skeleton__bar" style={{ width: 80, height: 80, borderRadius: 20 }} />
-          <div style={{ flex: 1 }}>
+          <div className="notification-skeleton__bar notification-skeleton__picture" />
+          <div className="notification-skeleton__head-lines">
             {bar(0)}
             {bar(1)}
           </div>
         </div>
-        <div style={{ height: 11 }} />
+        <div className="notification-skeleton__gap" />
         {[2, 3, 4].map((key) => bar(key))}
-        {bar(5, 300)}
+        {bar(5, true)}
         {Array.from({ length: 9 }, (_, index) => bar(6 + index))}
       </Skeleton>
     </div>

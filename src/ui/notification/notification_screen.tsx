@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { relativeTime } from "../../helpers/relative_time";
 import type { Notify } from "../../models/notication/notification";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
@@ -30,11 +29,9 @@ const Header = observer(function Header({ store }: BlockProps) {
     <FadeRightAnimation delay={1}>
       <div className="notification-header">
         {total <= 0 ? (
-          <p style={{ ...AppTheme.bodyBoldText, margin: 0, width: "100%", textAlign: "center" }}>
-            Bạn không có thông báo nào!
-          </p>
+          <p className="notification-text notification-empty">Bạn không có thông báo nào!</p>
         ) : (
-          <p style={{ ...AppTheme.headline3, margin: "0 20px 0 23px" }}>
+          <p className="notification-text notification-unread-count">
             Có {store.totalUnreadDisplay} thông báo mới
           </p>
         )}

@@ -1,5 +1,5 @@
 import "./todo_list.css";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 
@@ -17,7 +17,6 @@ export interface ButtomTodoListProps {
 
 /** One filter card of the reminders: icon, title (and a date under it), and how many missions it lists. */
 export function ButtomTodoList({ isSelected, title, subtitle, icon, count, onTap }: ButtomTodoListProps) {
-  const textColor = isSelected ? cssColor(white) : cssColor(0xff000000);
   return (
     <ShadownBox
       color={isSelected ? undefined : white}
@@ -25,28 +24,15 @@ export function ButtomTodoList({ isSelected, title, subtitle, icon, count, onTap
       onTap={onTap}
       label={`${title}${subtitle ? `, ${subtitle}` : ""}: ${count}`}
     >
-      <span className="todo-card" aria-hidden="true">
-        <span
-          className="todo-card__tile"
-          style={{ background: cssColor(isSelected ? 0xff27bda1 : 0xfff6f9ff) }}
-        >
+      <span className={isSelected ? "todo-card todo-card--selected" : "todo-card"} aria-hidden="true">
+        <span className="todo-card__tile">
           <AssetIcon asset={icon} width={22} height={22} />
         </span>
         <span className="todo-card__texts">
-          <span style={{ ...AppTheme.bodyBoldText, color: textColor }}>{title}</span>
-          {subtitle !== undefined && (
-            <span
-              style={
-                isSelected ? { ...AppTheme.bodyBoldText, color: textColor } : AppTheme.bodySecondaryBoldText
-              }
-            >
-              {subtitle}
-            </span>
-          )}
+          <span className="todo-text todo-card__title">{title}</span>
+          {subtitle !== undefined && <span className="todo-text todo-card__subtitle">{subtitle}</span>}
         </span>
-        <span className="todo-card__count" style={{ ...AppTheme.headline0, color: textColor }}>
-          {count}
-        </span>
+        <span className="todo-text todo-card__count">{count}</span>
         <AssetIcon
           asset="assets/icons/profile-droparrow.svg"
           width={16}

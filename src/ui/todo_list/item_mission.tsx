@@ -1,5 +1,4 @@
 import "./todo_list.css";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import type { Mission } from "../../models/todo_list/mission";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -9,8 +8,6 @@ export interface ItemMissionProps {
   /** False under the today filter, whose rows need no date. */
   readonly showDate: boolean;
 }
-
-const struck = { textDecoration: "line-through" } as const;
 
 /** One mission: its due month and day, whether it is done, its title and description. No tap action. */
 export function ItemMission({ mission, showDate }: ItemMissionProps) {
@@ -23,10 +20,10 @@ export function ItemMission({ mission, showDate }: ItemMissionProps) {
     <li className="todo-row" aria-label={done ? `${title}, đã hoàn thành` : title}>
       {showDate ? (
         <span className="todo-row__date">
-          <span style={{ ...AppTheme.bodyMiniText, color: cssColor(0xffb4b9c8), fontWeight: 700 }}>
+          <span className="todo-text todo-row__month">
             {due === undefined ? "" : localizations.formatMonth(due)}
           </span>
-          <span style={{ ...AppTheme.headline2, fontWeight: 700 }}>{day}</span>
+          <span className="todo-text todo-row__day">{day}</span>
         </span>
       ) : (
         <span className="todo-row__date todo-row__date--none" />
@@ -37,16 +34,8 @@ export function ItemMission({ mission, showDate }: ItemMissionProps) {
         height={20}
       />
       <span className="todo-row__texts">
-        <span
-          className="todo-row__title"
-          style={done ? { ...AppTheme.bodySecondaryBoldText, ...struck } : AppTheme.bodyBoldText}
-        >
-          {title}
-        </span>
-        <span
-          className="todo-row__description"
-          style={{ ...AppTheme.bodySecondaryBoldText, ...(done ? struck : {}) }}
-        >
+        <span className={`todo-text todo-row__title${done ? " todo-row__title--done" : ""}`}>{title}</span>
+        <span className={`todo-text todo-row__description${done ? " todo-row__description--done" : ""}`}>
           {mission.description ?? ""}
         </span>
       </span>
@@ -54,7 +43,7 @@ export function ItemMission({ mission, showDate }: ItemMissionProps) {
         asset="assets/icons/profile-droparrow.svg"
         width={16}
         height={16}
-        style={{ marginLeft: "auto" }}
+        className="todo-row__arrow"
       />
     </li>
   );

@@ -1,6 +1,5 @@
 import "./todo_list.css";
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { TypeMission } from "../../models/todo_list/mission";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { ButtomTodoList } from "./buttom_todo_list";
@@ -97,8 +96,8 @@ export const TodoFilters = observer(function TodoFilters({ store, withTodayDate 
         />
       ))}
       <div className="todo-list__lines">
-        <h2 style={{ ...AppTheme.headline1, color: cssColor(0xff000000) }}>{store.titleSelected}</h2>
-        <p style={AppTheme.bodySecondaryBoldText}>
+        <h2 className="todo-text todo-list__title">{store.titleSelected}</h2>
+        <p className="todo-text todo-list__count">
           {countLine(store.typeMission, store.totalMissionSelected)}
         </p>
       </div>
