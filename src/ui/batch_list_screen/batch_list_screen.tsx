@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { Batch } from "../../models/our_class/batch";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -55,7 +54,7 @@ const Batches = observer(function Batches({ store }: { store: BatchListStore }) 
   if (store.batchs.length === 0) {
     return (
       <div className={styles.empty}>
-        <p style={{ ...AppTheme.bodyBoldText, margin: 0 }}>{NO_BATCH_TEXT}</p>
+        <p className={styles.emptyText}>{NO_BATCH_TEXT}</p>
       </div>
     );
   }

@@ -2,6 +2,7 @@ import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_lab
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { SubjectBlockWidget } from "../../widgets/commons/subject_block_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
+import "./our_class_screen.css";
 
 export const OUR_CLASS_TITLE = "Lớp học của tôi";
 
@@ -13,7 +14,7 @@ export function OurClassScreen() {
       brightness="dark"
       contentInsets={{ top: 0, right: 0, bottom: 0, left: 0 }}
       body={
-        <div style={{ padding: "25px 25px 0" }}>
+        <div className="our-class">
           <HeadLabelWidget
             title="Danh sách lớp học"
             rightWidgetType={RightWidgetType.filter}
@@ -26,7 +27,7 @@ export function OurClassScreen() {
           {[0, 1, 2, 3, 4].map((index) => (
             <SubjectBlockWidget key={index} />
           ))}
-          <div style={{ height: 70 }} />
+          <div className="our-class__end" />
         </div>
       }
     />

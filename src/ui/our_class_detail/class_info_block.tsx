@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { AppTheme } from "../../constants/app_theme";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
+import texts from "./class_texts.module.css";
 import styles from "./our_class_detail_screen.module.css";
 
 const SMALLEST_FONT = 12;
@@ -29,7 +30,7 @@ export function ClassInfoBlockWidget({ icon, label, value }: { icon: string; lab
     <div className={styles.infoBlock}>
       <AssetIcon asset={icon} width={24} height={24} />
       <div className={styles.infoText}>
-        <span style={AppTheme.bodySecondaryText}>{label}</span>
+        <span className={texts.textSecondary}>{label}</span>
         <span ref={valueRef} className={styles.infoValue} style={AppTheme.bodyBoldText}>
           {value}
         </span>

@@ -1,13 +1,11 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import type { OurClassDetailStore } from "../../stores/our_class_detail/our_class_detail_store";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { ClassInfoBlockWidget } from "./class_info_block";
+import texts from "./class_texts.module.css";
 import styles from "./our_class_detail_screen.module.css";
-
-const subjectPicture = { width: 56, height: 56, flex: "none", objectFit: "fill" } as const;
 
 function ClassInformationSkeleton() {
   return (
@@ -16,7 +14,7 @@ function ClassInformationSkeleton() {
         <div className={styles.skeletonBlock}>
           <div className={styles.skeletonHead}>
             <div className={styles.skeletonSquare} />
-            <div className={styles.skeletonBlock} style={{ flex: "1 1 0", justifyContent: "center" }}>
+            <div className={`${styles.skeletonBlock} ${styles.skeletonLines}`}>
               <div className={styles.bar} />
               <div className={`${styles.bar} ${styles.shortBar}`} />
             </div>
@@ -46,16 +44,12 @@ export const ClassInformation = observer(function ClassInformation({
         <NetworkImage
           url={subject.iconUrl}
           alt=""
-          style={subjectPicture}
-          fallback={<div style={subjectPicture} />}
+          className={styles.subjectPicture}
+          fallback={<div className={styles.subjectPicture} />}
         />
         <div className={styles.subjectText}>
-          <span className={styles.oneLine} style={AppTheme.bodyBoldText}>
-            {subject.name}
-          </span>
-          <span className={styles.oneLine} style={AppTheme.bodySecondaryText}>
-            {detail.batchCode ?? ""}
-          </span>
+          <span className={`${styles.oneLine} ${texts.textBold}`}>{subject.name}</span>
+          <span className={`${styles.oneLine} ${texts.textSecondary}`}>{detail.batchCode ?? ""}</span>
         </div>
       </div>
       <div className={styles.infoRow}>
@@ -90,8 +84,8 @@ export const ClassInformation = observer(function ClassInformation({
           label="Tiến độ khóa học"
         />
         <div className={styles.progressLabels}>
-          <span style={AppTheme.bodyPrimaryText}>{`${percent}% Khóa học`}</span>
-          <span style={AppTheme.bodyPrimaryText}>{`Tổng số: ${detail.totalSession ?? ""} Buổi`}</span>
+          <span className={texts.textBody}>{`${percent}% Khóa học`}</span>
+          <span className={texts.textBody}>{`Tổng số: ${detail.totalSession ?? ""} Buổi`}</span>
         </div>
       </div>
     </section>

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { AllSubject } from "../../models/our_class/our_batch_detail";
 import {
   type OurClassDetailStore,
@@ -88,7 +88,9 @@ export const LevelStrip = observer(function LevelStrip({ store, scrollRequest }:
             {isPlaceholder ? (
               <BallBeatIndicator color={cssColor(0xff9ea9c9)} />
             ) : (
-              <span style={{ ...AppTheme.headline0, color: cssColor(text) }}>{entry.level}</span>
+              <span className={styles.levelText} style={{ color: cssColor(text) }}>
+                {entry.level}
+              </span>
             )}
           </button>
         );

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { AttendanceStatus, type Session } from "../../models/session/session";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { OurClassDetailStore } from "../../stores/our_class_detail/our_class_detail_store";
@@ -9,6 +8,7 @@ import { LoadErrorView } from "../../widgets/commons/load_view";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { FrameWindowedList } from "../../widgets/layout/frame_windowed_list";
 import { ClassInformation } from "./class_information";
+import texts from "./class_texts.module.css";
 import { LevelStrip } from "./level_strip";
 import styles from "./our_class_detail_screen.module.css";
 import { refreshByReplacing, routeBatchId } from "./route_batch";
@@ -22,7 +22,7 @@ const ROUTE = "/our_class_detail";
 function Notice({ text }: { text: string }) {
   return (
     <div className={styles.emptySchedule}>
-      <p style={{ ...AppTheme.bodyPrimaryText, margin: 0 }}>{text}</p>
+      <p className={`${texts.textBody} ${styles.flush}`}>{text}</p>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { Student } from "../../models/our_class/our_batch_list_student";
 import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
 import { OurClassDetailStore } from "../../stores/our_class_detail/our_class_detail_store";
@@ -39,7 +38,7 @@ function StudentListItemWidget({ student }: { student: Student }) {
     <div className={styles.row}>
       <AvatarLargeWidget url={student.avatar} size={60} />
       <div className={styles.rowText}>
-        <span className={styles.name} style={AppTheme.bodyBoldText}>
+        <span className={`${styles.name} ${styles.nameText}`}>
           {`${student.fullName ?? ""} (${genderText(student.gender)})`}
         </span>
         <SessionRoundedStateWidget

@@ -1,4 +1,3 @@
-import { AppTheme, cssColor } from "../../constants/app_theme";
 import { AttendanceStatus, type Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
@@ -6,6 +5,7 @@ import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { SessionPillState, SessionRoundedStateWidget } from "../../widgets/commons/session_rounded_state";
 import { type ItemModel, Simle3DotMenuWidget } from "../../widgets/commons/simple_3dot_menu";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
+import texts from "./class_texts.module.css";
 import styles from "./our_class_detail_screen.module.css";
 import { sessionTimeLine } from "./session_time_line";
 
@@ -68,8 +68,8 @@ function DateBadge({ end }: { end: Date | undefined }) {
   const line = (pattern: string) => (end ? localizations.formatDateTime(end, { parttern: pattern }) : "--");
   return (
     <div className={styles.dateBadge}>
-      <span style={{ ...AppTheme.bodyPrimaryDarkText, fontWeight: 700 }}>{line("EE")}</span>
-      <span style={AppTheme.bodyPrimaryDarkText}>{line("dd/MM")}</span>
+      <span className={`${styles.textDark} ${styles.textDarkBold}`}>{line("EE")}</span>
+      <span className={styles.textDark}>{line("dd/MM")}</span>
     </div>
   );
 }
@@ -80,19 +80,16 @@ export function SessionItemWidget(props: SessionItemWidgetProps) {
   const { session, isComing, attendanceText } = props;
   const status = session.attendanceStatus;
   const count = session.sessionCount === "null" ? "--" : session.sessionCount;
-  const titleColor = isComing ? { color: cssColor(0xff9ea9c9) } : {};
   const background = (props.backgroundColors ?? attendanceBackgroundColors)[status];
   const text = (props.textColors ?? attendanceTextColors)[status];
   return (
     <div className={styles.sessionCard}>
       <DateBadge end={session.endDatetime} />
       <div className={styles.sessionLines}>
-        <span className={styles.oneLine} style={{ ...AppTheme.bodyBoldText, ...titleColor }}>
+        <span className={`${styles.oneLine} ${texts.textBold}${isComing ? ` ${texts.textComing}` : ""}`}>
           {`Buổi ( ${count}): ${session.lessonName ?? ""}`}
         </span>
-        <span className={styles.oneLine} style={AppTheme.bodySecondaryText}>
-          {sessionTimeLine(session)}
-        </span>
+        <span className={`${styles.oneLine} ${texts.textSecondary}`}>{sessionTimeLine(session)}</span>
         {isComing ? null : (
           <SessionRoundedStateWidget
             text={attendanceText}

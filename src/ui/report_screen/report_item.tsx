@@ -1,8 +1,8 @@
-import { AppTheme } from "../../constants/app_theme";
 import { AttendanceStatus, type Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
+import texts from "../our_class_detail/class_texts.module.css";
 import { SESSION_REPORT_ROUTE } from "../our_class_detail/session_item";
 import { sessionTimeLine } from "../our_class_detail/session_time_line";
 import styles from "./report_screen.module.css";
@@ -40,12 +40,10 @@ export function ReportItemWidget({ session }: { session: Session }) {
         <div className={styles.row}>
           <AssetIcon asset="assets/icons/class_report_icon.svg" width={50} height={50} />
           <div className={styles.rowLines}>
-            <span className={styles.oneLine} style={AppTheme.bodyBoldText}>
+            <span className={`${styles.oneLine} ${texts.textBold}`}>
               {`${label}: ${session.sessionName ?? ""}`}
             </span>
-            <span className={styles.oneLine} style={AppTheme.bodySecondaryText}>
-              {sessionTimeLine(session)}
-            </span>
+            <span className={`${styles.oneLine} ${texts.textSecondary}`}>{sessionTimeLine(session)}</span>
           </div>
           <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
         </div>

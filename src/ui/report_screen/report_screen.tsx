@@ -115,8 +115,7 @@ const ReportBody = observer(function ReportBody({ store }: { store: ReportStore 
     return (
       <>
         <LoadingHeader />
-        {/* The loading rows keep their own side margins. */}
-        <div style={{ margin: "30px -25px 0" }}>
+        <div className={styles.loadingRows}>
           <SessionItemLoading />
           <SessionItemLoading />
           <SessionItemLoading />

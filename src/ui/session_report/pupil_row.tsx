@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { LearnStatus } from "../../models/report/report";
 import type { SessionReportStore } from "../../stores/session_report/session_report";
@@ -27,9 +26,7 @@ export const PupilRow = observer(function PupilRow({ store }: { store: SessionRe
     <div className={styles.pupil}>
       <AvatarLargeWidget url={user?.avatar ?? placeholderImageUrl} size={100} />
       <div className={styles.pupilText}>
-        <span className={styles.wrap} style={AppTheme.headline3}>
-          {user?.name ?? ""}
-        </span>
+        <span className={`${styles.wrap} ${styles.textHeadline3}`}>{user?.name ?? ""}</span>
         <SessionRoundedStateWidget
           text={store.learnStatus ?? "..."}
           state={SessionPillState.active}

@@ -1,6 +1,5 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import type { AttendanceStatus } from "../../models/session/session";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments, useRouteAware } from "../../platform/navigator/route_scope";
@@ -12,6 +11,7 @@ import { SessionProgressWidget } from "../../widgets/commons/progress_widget";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { routeObserver } from "../app/app_observers";
+import texts from "../our_class_detail/class_texts.module.css";
 import { EvaluationBlock } from "./evaluation_block";
 import { PupilRow } from "./pupil_row";
 import styles from "./session_report_screen.module.css";
@@ -66,8 +66,8 @@ const Tiles = observer(function Tiles({ store }: { store: SessionReportStore }) 
         ]}
       />
       <div className={styles.total}>
-        <span style={{ ...AppTheme.bodyPrimaryText, fontWeight: 600 }}>Tổng thời gian trong lớp:</span>
-        <span style={AppTheme.bodyBoldText}>{minutesText(report?.onstageTime)}</span>
+        <span className={texts.textBody}>Tổng thời gian trong lớp:</span>
+        <span className={texts.textBold}>{minutesText(report?.onstageTime)}</span>
       </div>
       {report ? (
         <SessionProgressWidget
@@ -103,7 +103,7 @@ const ReportBody = observer(function ReportBody({
           <div className={styles.teacherHead}>
             <HeadLabelWidget
               title="Giảng viên nhận xét"
-              subTitle={<span style={AppTheme.bodySecondaryText}>{header}</span>}
+              subTitle={<span className={texts.textSecondary}>{header}</span>}
             />
           </div>
           <EvaluationBlock evaluation={store.evaluation} />
