@@ -167,9 +167,7 @@ export function PhoneRow({ initialPhone, errorText, disabled, onChanged, onCount
   const localizations = AppLocalizations.of();
   return (
     <div className="student-form-phone">
-      <p className="student-form-caption" style={AppTheme.bodySecondaryText}>
-        Số điện thoại học viên
-      </p>
+      <p className="student-form-caption">Số điện thoại học viên</p>
       <PhoneCountryPicker
         hint={localizations.translate("login_phone")}
         dialogTitle={localizations.translate("login_phone_dialog_title")}
