@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { cssColor } from "../../constants/app_theme";
 import { type ElementSize, useElementSize } from "../commons/use_element_size";
 import type { PathClipper } from "./curve_draw_navigation_bar";
+import "./clip_shadow_path.css";
 
 export interface PathShadow {
   /** 0xAARRGGBB. */
@@ -28,17 +29,14 @@ export function ClipShadowPath({ shadow, clipper, children, size: expected }: Cl
   const [ref, size] = useElementSize<HTMLDivElement>(expected);
   const path = size.width > 0 && size.height > 0 ? clipper.getClip(size) : undefined;
   return (
-    <div ref={ref} style={{ position: "relative" }}>
+    <div ref={ref} className="clip-shadow">
       {path ? (
         <svg
           aria-hidden="true"
           width={size.width}
           height={size.height}
+          className="clip-shadow__shadow"
           style={{
-            position: "absolute",
-            inset: 0,
-            overflow: "visible",
-            pointerEvents: "none",
             filter: `blur(${blurSigma(shadow.blurRadius)}px)`,
           }}
         >
@@ -49,7 +47,9 @@ export function ClipShadowPath({ shadow, clipper, children, size: expected }: Cl
           />
         </svg>
       ) : null}
-      <div style={{ position: "relative", clipPath: path ? `path("${path}")` : undefined }}>{children}</div>
+      <div className="clip-shadow__content" style={path ? { clipPath: `path("${path}")` } : undefined}>
+        {children}
+      </div>
     </div>
   );
 }

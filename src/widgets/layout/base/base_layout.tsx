@@ -296,17 +296,10 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
     <div
       ref={ripple.frameRef}
       data-frame-brightness={brightness}
-      style={{ position: "relative", height: "100%", overflow: "hidden", background: frameColor }}
+      className="frame"
+      style={{ background: frameColor }}
     >
-      <div
-        style={{
-          height: "100%",
-          display: "flex",
-          flexDirection: "column",
-          boxSizing: "border-box",
-          paddingTop: "env(safe-area-inset-top)",
-        }}
-      >
+      <div className="frame__column">
         <header
           className="pemby-frame-appbar"
           data-shown={appBarShownNow}
@@ -320,7 +313,7 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
             onMenuTap={showMenu ? onMenuTap : undefined}
           />
         </header>
-        <div style={{ flex: "1 1 auto", minHeight: 0, position: "relative" }}>
+        <div className="frame__room">
           <FramePullToRefresh
             scrollRef={scrollRef}
             onRefresh={onRefresh}
@@ -331,42 +324,23 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
             <div
               ref={scrollRef}
               data-testid="frame-scroll"
+              className="frame__scroll"
               style={{
-                position: "absolute",
-                inset: 0,
-                overflowY: "auto",
-                overflowX: "hidden",
-                display: "flex",
-                flexDirection: "column",
                 overscrollBehaviorY:
                   scrollPhysics === "clamping" ? "none" : scrollPhysics === "bouncing" ? "auto" : undefined,
               }}
             >
               {pinnedHeader !== undefined && (
-                <div
-                  style={{
-                    position: "sticky",
-                    top: 0,
-                    zIndex: 2,
-                    flex: "none",
-                    height: pinnedHeaderHeight,
-                    background: frameColor,
-                  }}
-                >
+                <div className="frame__pinned" style={{ height: pinnedHeaderHeight, background: frameColor }}>
                   {pinnedHeader}
                 </div>
               )}
-              <div
-                style={{ flex: "1 0 auto", display: "flex", flexDirection: "column", marginTop: sheetTop }}
-              >
+              <div className="frame__sheet-room" style={{ marginTop: sheetTop }}>
                 <FadeBottomAnimation begin={50}>
                   <div
                     data-testid="frame-sheet"
+                    className={`frame__sheet${clipTopCorners ? " frame__sheet--clipped" : ""}`}
                     style={{
-                      background: themeColors.white,
-                      borderRadius: "30px 30px 0 0",
-                      overflow: clipTopCorners ? "clip" : "visible",
-                      boxSizing: "border-box",
                       paddingTop: insets.top ?? 0,
                       paddingRight: insets.right ?? 0,
                       paddingBottom: sheetBottom,
@@ -374,7 +348,7 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
                     }}
                   >
                     {/* Taller than the screen, so every framed screen scrolls by at least 10. */}
-                    <div style={{ minHeight: "calc(100vh + 10px)" }}>{body}</div>
+                    <div className="frame__body">{body}</div>
                   </div>
                 </FadeBottomAnimation>
               </div>
@@ -390,17 +364,11 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
               onCentreTap={ripple.onTap}
             />
           )}
-          {floatingBottom !== undefined && (
-            <div style={{ position: "absolute", left: 0, right: 0, bottom: 0, zIndex: 100 }}>
-              {floatingBottom}
-            </div>
-          )}
+          {floatingBottom !== undefined && <div className="frame__floating-bottom">{floatingBottom}</div>}
         </div>
       </div>
       <RippleLayer ripple={ripple.ripple} />
-      {overlay !== undefined && (
-        <div style={{ position: "absolute", inset: 0, zIndex: 300, pointerEvents: "none" }}>{overlay}</div>
-      )}
+      {overlay !== undefined && <div className="frame__overlay">{overlay}</div>}
     </div>
   );
 });

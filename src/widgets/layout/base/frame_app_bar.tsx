@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { AppTheme, cssColorAtPercent } from "../../../constants/app_theme";
 import { FadeLeftAnimation, FadeRightAnimation, FadeTopAnimation } from "../../animation/fade_animation";
 import { AssetIcon } from "../../commons/asset_icon";
-import { inkButtonClass, inkHighlight } from "../../commons/ink_response";
+import { inkButtonClass } from "../../commons/ink_response";
+import "./base_layout.css";
 
 export type FrameBrightness = "dark" | "light";
 
@@ -11,12 +11,7 @@ export const appBarHeight = 60;
 /** Three dots beating in turn, where a title is still to come. */
 export function BallBeatIndicator({ color }: { color: string }) {
   return (
-    <span
-      role="progressbar"
-      aria-label="Đang tải"
-      className="pemby-ball-beat"
-      style={{ display: "inline-flex", alignItems: "center", height: 30, color }}
-    >
+    <span role="progressbar" aria-label="Đang tải" className="pemby-ball-beat" style={{ color }}>
       <span />
       <span />
       <span />
@@ -37,45 +32,32 @@ export interface FrameAppBarProps {
 /** The frame's app bar: back button, title (or a loading indicator), menu button. */
 export function FrameAppBar({ brightness, title, titleTrailing, onBackTap, onMenuTap }: FrameAppBarProps) {
   const dark = brightness === "dark";
-  const titleStyle = dark ? AppTheme.navbarTitleDark : AppTheme.navbarTitle;
   return (
-    <div style={{ height: appBarHeight, display: "flex", alignItems: "center" }}>
+    <div className="frame-app-bar">
       {onBackTap ? (
         <FadeLeftAnimation begin={-50}>
           <button
             type="button"
             aria-label="Quay lại"
-            className={inkButtonClass}
+            className={`${inkButtonClass} frame-app-bar__back`}
             onClick={onBackTap}
-            style={{ marginLeft: 5, marginRight: 0, padding: 10, borderRadius: "50%" }}
           >
             <AssetIcon asset={`assets/icons/appbar-back-${brightness}.svg`} width={18} height={18} />
           </button>
         </FadeLeftAnimation>
       ) : (
-        <span
-          aria-hidden="true"
-          style={{ width: 18, height: 18, marginLeft: 10, marginRight: 10, flex: "none" }}
-        />
+        <span aria-hidden="true" className="frame-app-bar__back-room" />
       )}
-      <div style={{ flex: "1 1 auto", minWidth: 0 }}>
+      <div className="frame-app-bar__middle">
         <FadeTopAnimation begin={-50}>
           {title === undefined ? (
             <BallBeatIndicator color={dark ? "#ffffff" : "#000000"} />
           ) : (
-            <div style={{ display: "flex", alignItems: "center", minWidth: 0 }}>
+            <div className="frame-app-bar__title-row">
               <h1
-                style={{
-                  ...titleStyle,
-                  margin: 0,
-                  minWidth: 0,
-                  flex: titleTrailing === undefined ? "1 1 auto" : "0 1 auto",
-                  display: "-webkit-box",
-                  WebkitBoxOrient: "vertical",
-                  WebkitLineClamp: 2,
-                  overflow: "hidden",
-                  overflowWrap: "anywhere",
-                }}
+                className={`frame-app-bar__title${dark ? " frame-app-bar__title--dark" : ""}${
+                  titleTrailing === undefined ? "" : " frame-app-bar__title--with-trailing"
+                }`}
               >
                 {title}
               </h1>
@@ -89,19 +71,14 @@ export function FrameAppBar({ brightness, title, titleTrailing, onBackTap, onMen
           <button
             type="button"
             aria-label="Menu"
-            className={inkButtonClass}
+            className={`${inkButtonClass} frame-app-bar__menu`}
             onClick={onMenuTap}
-            style={{
-              padding: "12px 20px",
-              borderRadius: 30,
-              ...inkHighlight(cssColorAtPercent(0xfffba800, 25)),
-            }}
           >
             <AssetIcon asset={`assets/icons/appbar-menu-${brightness}.svg`} width={18} height={14} />
           </button>
         </FadeRightAnimation>
       ) : (
-        <span aria-hidden="true" style={{ width: 58, flex: "none" }} />
+        <span aria-hidden="true" className="frame-app-bar__menu-room" />
       )}
     </div>
   );

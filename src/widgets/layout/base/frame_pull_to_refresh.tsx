@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from "react";
+import "./base_layout.css";
 
 export interface FramePullToRefreshProps {
   /** The scroll view a pull starts in: only a pull from its very top counts. */
@@ -22,14 +23,6 @@ const springBackMs = 1000;
 const ringWidth = 2;
 const ringSize = 28;
 
-const visuallyHidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-};
-
 type Phase = "idle" | "dragging" | "refreshing" | "settling";
 
 function Ring({ color, armed, spinning }: { color: string; armed: number; spinning: boolean }) {
@@ -42,8 +35,8 @@ function Ring({ color, armed, spinning }: { color: string; armed: number; spinni
       height={ringSize}
       viewBox={`0 0 ${ringSize} ${ringSize}`}
       aria-hidden="true"
-      className={spinning ? "pemby-frame-ring-spin" : undefined}
-      style={{ display: "block", transform: spinning ? undefined : `rotate(${armed * 270}deg)` }}
+      className={spinning ? "pull-refresh__ring pemby-frame-ring-spin" : "pull-refresh__ring"}
+      style={spinning ? undefined : { transform: `rotate(${armed * 270}deg)` }}
     >
       <circle
         cx={ringSize / 2}
@@ -164,21 +157,14 @@ export function FramePullToRefresh({
   const transition: CSSProperties["transition"] =
     phase === "dragging" ? "none" : `transform ${springBackMs}ms cubic-bezier(0.16, 1, 0.3, 1)`;
   return (
-    <div data-refresh-phase={phase} style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div data-refresh-phase={phase} className="pull-refresh">
       {indicatorHeight > 0 && phase !== "idle" ? (
         <div
           aria-hidden="true"
+          className="pull-refresh__indicator"
           style={{
-            position: "absolute",
-            left: 0,
-            right: 0,
-            top: 0,
             height: Math.max(shownPull, 0),
             background: color,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            overflow: "hidden",
             transition:
               phase === "dragging" ? "none" : `height ${springBackMs}ms cubic-bezier(0.16, 1, 0.3, 1)`,
           }}
@@ -187,12 +173,11 @@ export function FramePullToRefresh({
         </div>
       ) : null}
       {phase === "refreshing" ? (
-        <span role="progressbar" aria-label="Đang làm mới" style={visuallyHidden} />
+        <span role="progressbar" aria-label="Đang làm mới" className="pull-refresh__status" />
       ) : null}
       <div
+        className="pull-refresh__content"
         style={{
-          position: "absolute",
-          inset: 0,
           // No transform at rest: it would become the frame of fixed views in the content.
           transform: shownPull > 0 ? `translateY(${shownPull}px)` : "none",
           transition,
