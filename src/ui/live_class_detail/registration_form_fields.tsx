@@ -102,46 +102,11 @@ function RegistrationTextRow({
   );
 }
 
-export interface RegistrationFormFieldsProps {
-  readonly gradeItems: readonly ComboBoxItem[];
-  readonly form: ValidateFormStore;
-  readonly registration: RegisterTestStore;
-  readonly hasComputer: boolean;
-  readonly onHasComputerChanged: (value: boolean) => void;
-}
-
-/** Name, e-mail, the pupil's phone, grade, city and the computer question of both registration forms. */
-export const RegistrationFormFields = observer(function RegistrationFormFields({
-  gradeItems,
-  form,
-  registration,
-  hasComputer,
-  onHasComputerChanged,
-}: RegistrationFormFieldsProps) {
+/** The pupil's phone with its country, under the caption the text rows draw. */
+const PhoneField = observer(function PhoneField({ form }: { form: ValidateFormStore }) {
   const localizations = AppLocalizations.of();
-  const computerId = useId();
-  const errors = form.errorState;
   return (
-    <div>
-      <div className={styles.wideGap} />
-      <RegistrationTextRow
-        label="Họ và tên "
-        initialValue={form.name}
-        errorText={errors.username}
-        onChanged={(text) => void form.validateUsername(text)}
-        textCapitalization="words"
-        maxLength={255}
-        isFirst
-      />
-      <div className={styles.gap} />
-      <RegistrationTextRow
-        label="Email "
-        initialValue={form.email}
-        errorText={errors.email}
-        onChanged={(text) => form.validateEmail(text)}
-        keyboardType="email"
-      />
-      <div className={styles.gap} />
+    <>
       {/* The caption of the form's text rows, drawn by their own style. */}
       <p className={styles.phoneCaption} style={fieldLabelStyle()}>
         Số điện thoại học sinh
@@ -154,11 +119,24 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         initialPhone={form.phoneNumber}
         onCountryChanged={(country) => form.setCountry(country)}
         onChanged={(phone) => form.setPhoneNumber(phone)}
-        errorText={errors.phoneNumber ?? ""}
+        errorText={form.errorState.phoneNumber ?? ""}
         disabled={false}
         padding={0}
       />
-      <div className={styles.gap} />
+    </>
+  );
+});
+
+/** The grade picker and, once the form was sent without one, its error. */
+const GradeField = observer(function GradeField({
+  gradeItems,
+  registration,
+}: {
+  gradeItems: readonly ComboBoxItem[];
+  registration: RegisterTestStore;
+}) {
+  return (
+    <>
       <ComboBoxPicker
         items={gradeItems}
         selectedIds={registration.idGradeSubject === undefined ? [] : [registration.idGradeSubject]}
@@ -183,6 +161,67 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
           {registration.gradeError}
         </div>
       )}
+    </>
+  );
+});
+
+function ComputerQuestion({ checked, onChanged }: { checked: boolean; onChanged: (value: boolean) => void }) {
+  const computerId = useId();
+  return (
+    <label htmlFor={computerId} className={styles.computer}>
+      <input
+        id={computerId}
+        type="checkbox"
+        checked={checked}
+        onChange={(event) => onChanged(event.target.checked)}
+        className={styles.computerBox}
+      />
+      <span className={styles.computerText}> Bạn có máy tính hoặc laptop không ?</span>
+    </label>
+  );
+}
+
+export interface RegistrationFormFieldsProps {
+  readonly gradeItems: readonly ComboBoxItem[];
+  readonly form: ValidateFormStore;
+  readonly registration: RegisterTestStore;
+  readonly hasComputer: boolean;
+  readonly onHasComputerChanged: (value: boolean) => void;
+}
+
+/** Name, e-mail, the pupil's phone, grade, city and the computer question of both registration forms. */
+export const RegistrationFormFields = observer(function RegistrationFormFields({
+  gradeItems,
+  form,
+  registration,
+  hasComputer,
+  onHasComputerChanged,
+}: RegistrationFormFieldsProps) {
+  const errors = form.errorState;
+  return (
+    <div>
+      <div className={styles.wideGap} />
+      <RegistrationTextRow
+        label="Họ và tên "
+        initialValue={form.name}
+        errorText={errors.username}
+        onChanged={(text) => void form.validateUsername(text)}
+        textCapitalization="words"
+        maxLength={255}
+        isFirst
+      />
+      <div className={styles.gap} />
+      <RegistrationTextRow
+        label="Email "
+        initialValue={form.email}
+        errorText={errors.email}
+        onChanged={(text) => form.validateEmail(text)}
+        keyboardType="email"
+      />
+      <div className={styles.gap} />
+      <PhoneField form={form} />
+      <div className={styles.gap} />
+      <GradeField gradeItems={gradeItems} registration={registration} />
       <div className={styles.gap} />
       <RegistrationTextRow
         label="Thành phố"
@@ -191,16 +230,7 @@ export const RegistrationFormFields = observer(function RegistrationFormFields({
         onChanged={(text) => void form.validateNameCity(text)}
       />
       <div className={styles.wideGap} />
-      <label htmlFor={computerId} className={styles.computer}>
-        <input
-          id={computerId}
-          type="checkbox"
-          checked={hasComputer}
-          onChange={(event) => onHasComputerChanged(event.target.checked)}
-          className={styles.computerBox}
-        />
-        <span className={styles.computerText}> Bạn có máy tính hoặc laptop không ?</span>
-      </label>
+      <ComputerQuestion checked={hasComputer} onChanged={onHasComputerChanged} />
     </div>
   );
 });
