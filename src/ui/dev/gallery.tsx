@@ -33,5 +33,6 @@ export function renderGallery(container: HTMLElement): void {
     orientationOf(window.innerWidth, window.innerHeight),
   );
   AppTheme.applyLightTheme();
+  AppTheme.keepTextUnit();
   createRoot(container).render(<StackNavigator routes={galleryRoutes} home={<GalleryScreen />} />);
 }

@@ -1,6 +1,8 @@
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { cssColor } from "../../constants/app_theme";
 import { clampFraction } from "./fraction";
+import { useArcAnimation } from "./ring_arc_animation";
+import "./circular_percent_indicator.css";
 
 export enum CircularStrokeCap {
   butt = "butt",
@@ -29,14 +31,6 @@ export interface CircularPercentIndicatorProps {
   readonly label?: string;
 }
 
-function drawArc(arc: SVGCircleElement | null, fraction: number, circumference: number): void {
-  if (!arc) return;
-  // A zero-length stroke with round ends would still draw a dot at the top.
-  arc.setAttribute("visibility", fraction > 0 ? "visible" : "hidden");
-  arc.setAttribute("stroke-dasharray", `${fraction * circumference} ${circumference}`);
-  arc.dataset.fraction = String(fraction);
-}
-
 /** An animated ring for a fraction, with any view in its middle. */
 export function CircularPercentIndicator({
   percent,
@@ -57,42 +51,27 @@ export function CircularPercentIndicator({
   const ringRadius = Math.max(0, radius / 2 - lineWidth / 2);
   const circumference = 2 * Math.PI * ringRadius;
 
-  // Frames are drawn straight onto the arc, so a ring in a long list costs no re-render per frame.
-  // A new value runs from 0 again; the same value changes nothing.
-  useLayoutEffect(() => {
-    if (!animation || animationDuration <= 0) {
-      drawArc(arcRef.current, target, circumference);
-      return;
-    }
-    drawArc(arcRef.current, 0, circumference);
-    let startedAt: number | undefined;
-    let frame = requestAnimationFrame(function tick(now) {
-      startedAt ??= now;
-      const progress = Math.min(1, (now - startedAt) / animationDuration);
-      drawArc(arcRef.current, target * progress, circumference);
-      if (progress < 1) frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [target, animation, animationDuration, circumference]);
+  useArcAnimation(arcRef, target, circumference, animation, animationDuration);
 
   const cx = width / 2;
   const cy = height / 2;
   return (
-    <div style={{ display: "flex", flexDirection: "column", flex: "none" }}>
+    <div className="percent-ring">
       <div
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(target * 100)}
-        style={{ position: "relative", width, height }}
+        className="percent-ring__box"
+        style={{ width, height }}
       >
         <svg
           width={width}
           height={height}
           viewBox={`0 0 ${width} ${height}`}
           aria-hidden="true"
-          style={{ position: "absolute", inset: 0, overflow: "visible" }}
+          className="percent-ring__svg"
         >
           <circle
             cx={cx}
@@ -117,17 +96,7 @@ export function CircularPercentIndicator({
           />
         </svg>
         {center === undefined || center === null ? null : (
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            {center}
-          </div>
+          <div className="percent-ring__center">{center}</div>
         )}
       </div>
     </div>

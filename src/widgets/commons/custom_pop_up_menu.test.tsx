@@ -33,9 +33,9 @@ describe("Simle3DotMenuWidget", () => {
       "Xem báo cáo",
       "Ôn bài",
     ]);
-    expect(screen.getByRole("menuitem", { name: "Ôn bài" }).firstElementChild).toHaveStyle({
-      color: "#757575",
-    });
+    expect(screen.getByRole("menuitem", { name: "Ôn bài" }).firstElementChild).toHaveClass(
+      "three-dot-menu__title--greyed",
+    );
 
     fireEvent.click(screen.getByRole("menuitem", { name: "Xem báo cáo" }));
     expect(events).toEqual(["report after 1 hide"]);

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppTheme, themeCssVariables } from "../../constants/app_theme";
+import "./dialog_layout.css";
 
 /** An asset shipped under public/, addressed from the app's base path whatever the address bar shows. */
 export function assetSrc(path: string): string {
@@ -11,22 +11,7 @@ export const CLOSE_ICON = "assets/icons/close.svg";
 /** The white card of the shared dialogs; its content scrolls when it does not fit. */
 export function DialogCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={
-        {
-          position: "relative",
-          background: "#ffffff",
-          borderRadius: 10,
-          overflowY: "auto",
-          minHeight: 0,
-          maxHeight: "100%",
-          boxSizing: "border-box",
-          // The dialogs stand under a copy of the theme whose primary colour is white.
-          [themeCssVariables.primaryColor]: "#ffffff",
-          ...style,
-        } as CSSProperties
-      }
-    >
+    <div className="dialog-card" style={style}>
       {children}
     </div>
   );
@@ -43,20 +28,9 @@ export function DialogMessageColumn({
   children: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        position: "relative",
-        padding: 40,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        textAlign: "center",
-      }}
-    >
-      <h2 style={{ ...AppTheme.headline2, margin: 0 }}>{title}</h2>
-      <div style={{ height: 10, flex: "none" }} />
-      <p style={{ ...AppTheme.headline3, fontWeight: 600, margin: 0, whiteSpace: "pre-line" }}>{message}</p>
-      <div style={{ height: 30, flex: "none" }} />
+    <div className="dialog-message">
+      <h2 className="dialog-message__title">{title}</h2>
+      <p className="dialog-message__text">{message}</p>
       {children}
     </div>
   );
@@ -65,13 +39,8 @@ export function DialogMessageColumn({
 /** The close icon at the right of a dialog's header line. */
 export function DialogCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <div style={{ display: "flex", justifyContent: "flex-end" }}>
-      <button
-        type="button"
-        aria-label="Đóng"
-        onClick={onPress}
-        style={{ padding: 8, border: "none", background: "transparent", cursor: "pointer", lineHeight: 0 }}
-      >
+    <div className="dialog-close">
+      <button type="button" aria-label="Đóng" onClick={onPress} className="dialog-close__button">
         <img src={assetSrc(CLOSE_ICON)} alt="" width={24} height={24} />
       </button>
     </div>

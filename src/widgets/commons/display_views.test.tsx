@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
@@ -26,7 +27,7 @@ describe("SessionRoundedStateWidget", () => {
       </>,
     );
     const [plain, given] = screen.getAllByTestId("state-pill");
-    expect(plain).toHaveStyle({ background: "#219653", borderRadius: "20px" });
+    expect(plain).toHaveStyle({ background: "#219653" });
     expect(screen.getByText("Đang học")).toHaveStyle({ color: "#c3f4eb" });
     expect(given).toHaveStyle({ background: "#ded8fc" });
     expect(screen.getByText("Bảo lưu")).toHaveStyle({ color: "#bb6bd9" });
@@ -63,8 +64,9 @@ describe("HeadLabelWidget", () => {
     fireEvent.click(screen.getByRole("heading", { name: "Lớp học của tôi" }));
     expect(onTap).not.toHaveBeenCalled();
     const area = screen.getByRole("button", { name: "Lớp học của tôi" });
-    expect(area.style.left).toBe(`${100 / 1.5}%`);
-    expect(area.style.right).toBe("0px");
+    expect(area).toHaveClass("head-label__tap");
+    const sheet = readFileSync("src/widgets/commons/head_label_widget.css", "utf8");
+    expect(/\.head-label__tap \{[^}]*left: calc\(100% \/ 1\.5\);[^}]*right: 0;/.exec(sheet)).not.toBeNull();
     fireEvent.click(area);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -62,11 +62,10 @@ describe("showFloatingModalBottomSheet", () => {
     await act(async () => {});
     const heading = screen.getByRole("heading", { name: "Sửa hình đại diện" });
     expect(heading.closest("button")).toBeNull();
-    expect(heading).toHaveStyle({ height: "46px", fontSize: "14px" });
-    expect(screen.getByRole("button", { name: "Chụp ảnh bằng Camera" })).toHaveStyle({ height: "60px" });
-    expect(screen.getByRole("button", { name: "Chụp ảnh bằng Camera" })).toHaveStyle({
-      borderBottom: "1px solid #bdbdbd",
-    });
-    expect(screen.getByRole("button", { name: "Hủy" }).style.borderBottom).toBe("");
+    expect(heading).toHaveClass("float-sheet-row--header");
+    const camera = screen.getByRole("button", { name: "Chụp ảnh bằng Camera" });
+    expect(camera).not.toHaveClass("float-sheet-row--header");
+    expect(camera).toHaveClass("float-sheet-row--bordered");
+    expect(screen.getByRole("button", { name: "Hủy" })).not.toHaveClass("float-sheet-row--bordered");
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import { inkButtonClass, inkHighlight } from "./ink_response";
+import { inkButtonClass } from "./ink_response";
+import "./floating_model_bottom.css";
 
 const SHEET_MS = 400;
 
@@ -34,19 +35,7 @@ export function showFloatingModalBottomSheet<T>(
 /** The frame of a sheet's content: clear of the top and side insets, down to the bottom edge. */
 export function ModalFit({ children }: { readonly children: ReactNode }) {
   return (
-    <div
-      data-modal-fit=""
-      style={{
-        background: "transparent",
-        paddingTop: "env(safe-area-inset-top)",
-        paddingLeft: "env(safe-area-inset-left)",
-        paddingRight: "env(safe-area-inset-right)",
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        maxHeight: "100%",
-      }}
-    >
+    <div data-modal-fit="" className="float-sheet-fit">
       {children}
     </div>
   );
@@ -54,22 +43,7 @@ export function ModalFit({ children }: { readonly children: ReactNode }) {
 
 /** A white block with rounded corners, 8 in from the screen's sides. */
 export function FloatBottomBlock({ children }: { readonly children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: "0 8px",
-        background: cssColor(0xffffffff),
-        borderRadius: 10,
-        overflow: "hidden",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "stretch",
-        justifyContent: "center",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="float-sheet-block">{children}</div>;
 }
 
 export interface FloatBottomMenuItemProps {
@@ -92,30 +66,25 @@ export function FloatBottomMenuItem({
   isHeader = false,
   hasBottomBorder = false,
 }: FloatBottomMenuItemProps) {
-  const style = {
-    ...AppTheme.appHeadLineStyle,
-    fontSize: isHeader ? 14 : 17,
-    color: isHeader ? cssColor(0xff828282) : cssColor(color),
-    height: isHeader ? 46 : 60,
-    width: "100%",
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "center",
-    textAlign: "center",
-    padding: "0 16px",
-    boxSizing: "border-box",
-    borderBottom: hasBottomBorder ? `1px solid ${cssColor(0xffbdbdbd)}` : undefined,
-  } as const;
+  const classes = [
+    "float-sheet-row",
+    isHeader ? "float-sheet-row--header" : "",
+    hasBottomBorder ? "float-sheet-row--bordered" : "",
+  ].filter((name) => name !== "");
+  const className = classes.join(" ");
+  // A heading takes the sheet's own grey.
+  const style = isHeader ? undefined : { color: cssColor(color) };
   if (!onTap) {
-    return isHeader ? <h2 style={{ ...style, margin: 0 }}>{title}</h2> : <div style={style}>{title}</div>;
+    return isHeader ? (
+      <h2 className={className}>{title}</h2>
+    ) : (
+      <div className={className} style={style}>
+        {title}
+      </div>
+    );
   }
   return (
-    <button
-      type="button"
-      className={inkButtonClass}
-      onClick={onTap}
-      style={{ ...inkHighlight(cssColorAtPercent(0xfffba800, 25)), ...style }}
-    >
+    <button type="button" className={`${inkButtonClass} ${className}`} onClick={onTap} style={style}>
       {title}
     </button>
   );

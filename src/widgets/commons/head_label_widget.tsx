@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
 import { CircleButtonWidget } from "./circle_button_widget";
 import "./ink_response.css";
+import "./head_label_widget.css";
 
 export enum RightWidgetType {
   none = "none",
@@ -29,9 +30,14 @@ function RightWidget({ type }: { type: RightWidgetType | undefined }) {
   }
   if (type === RightWidgetType.filter) {
     return (
-      <div style={{ height: 25, display: "flex", alignItems: "center" }}>
-        <span style={AppTheme.appBodyTextStyle}>Bộ lọc</span>
-        <AssetIcon asset="assets/icons/filter.svg" width={18} height={18} style={{ marginLeft: 7 }} />
+      <div className="head-label__filter">
+        <span className="head-label__filter-text">Bộ lọc</span>
+        <AssetIcon
+          asset="assets/icons/filter.svg"
+          width={18}
+          height={18}
+          className="head-label__filter-icon"
+        />
       </div>
     );
   }
@@ -52,42 +58,23 @@ export function HeadLabelWidget({
 }: HeadLabelWidgetProps) {
   return (
     <div style={{ padding, margin }}>
-      <div style={{ position: "relative", display: "flex", alignItems: "center" }}>
-        <div style={{ display: "flex", flexDirection: "column", alignItems: "flex-start", minWidth: 0 }}>
-          <h2
-            style={{
-              ...AppTheme.appHeadLineStyle,
-              margin: 0,
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-            }}
-          >
-            {title}
-          </h2>
+      <div className="head-label__row">
+        <div className="head-label__texts">
+          <h2 className="head-label__title">{title}</h2>
           {subTitle === undefined || subTitle === null ? null : (
-            <div style={{ marginTop: 3 }}>{subTitle}</div>
+            <div className="head-label__subtitle">{subTitle}</div>
           )}
         </div>
-        <div style={{ flex: "1 1 0", display: "flex", justifyContent: "flex-end" }}>
+        <div className="head-label__right">
           <RightWidget type={rightWidgetType} />
         </div>
         {onTap ? (
           <button
             type="button"
-            className="pemby-bare-button"
+            className="pemby-bare-button head-label__tap"
             aria-label={rightWidgetType === RightWidgetType.filter ? "Bộ lọc" : title}
             data-testid="head-label-tap-area"
             onClick={onTap}
-            style={{
-              position: "absolute",
-              top: 0,
-              bottom: 0,
-              left: `${100 / 1.5}%`,
-              right: 0,
-              cursor: "pointer",
-            }}
           />
         ) : null}
       </div>

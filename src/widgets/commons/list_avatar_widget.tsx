@@ -1,26 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
-import { cssColor } from "../../constants/app_theme";
-import { placeholderImageUrl } from "../../models/common/pemby_response";
-import { NetworkImage } from "./network_image";
+import { AvatarPicture } from "./avatar_picture";
+import "./list_avatar_widget.css";
 
-export const AVATAR_ALT = "Ảnh đại diện";
-const avatarBorder = cssColor(0xffe8edfc);
-const white = cssColor(0xffffffff);
-
-/**
- * An avatar's picture, filling its frame; where there is none, or it does not load, the placeholder
- * picture stands in (an empty white frame reads as a broken screen).
- */
-export function AvatarPicture({
-  url,
-  style,
-}: {
-  readonly url: string | undefined;
-  readonly style: CSSProperties;
-}) {
-  const placeholder = <NetworkImage url={placeholderImageUrl} alt={AVATAR_ALT} style={style} />;
-  return <NetworkImage url={url} alt={AVATAR_ALT} style={style} fallback={placeholder} />;
-}
+export { AvatarLargeWidget, type AvatarLargeWidgetProps } from "./avatar_large_widget";
+export { AVATAR_ALT, AvatarPicture } from "./avatar_picture";
 
 export interface AvatarCircleWidgetProps {
   readonly url: string | undefined;
@@ -34,19 +17,10 @@ export function AvatarCircleWidget({ url, borderWidth, size, style }: AvatarCirc
   return (
     <div
       data-avatar="circle"
-      style={{
-        width: size,
-        height: size,
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        border: `${borderWidth}px solid ${avatarBorder}`,
-        background: url ? "transparent" : white,
-        overflow: "hidden",
-        flex: "none",
-        ...style,
-      }}
+      className={url ? "avatar-circle" : "avatar-circle avatar-circle--empty"}
+      style={{ width: size, height: size, borderWidth, ...style }}
     >
-      <AvatarPicture url={url} style={{ width: "100%", height: "100%", objectFit: "cover" }} />
+      <AvatarPicture url={url} />
     </div>
   );
 }
@@ -62,7 +36,7 @@ export function AvatarRowBox({
   readonly children: ReactNode;
 }) {
   return (
-    <div data-avatar="row" style={{ position: "relative", width, height, flex: "none" }}>
+    <div data-avatar="row" className="avatar-row" style={{ width, height }}>
       {children}
     </div>
   );
@@ -102,37 +76,5 @@ export function ListAvatarWidget({ avatars, size = 23, step = 22 }: ListAvatarWi
         />
       ))}
     </AvatarRowBox>
-  );
-}
-
-export interface AvatarLargeWidgetProps {
-  readonly url: string | undefined;
-  readonly overlay?: ReactNode;
-  readonly margin?: CSSProperties["margin"];
-  readonly size: number;
-}
-
-/** A big rounded-square avatar (the placeholder picture without one), with an optional view over its bottom-right corner. */
-export function AvatarLargeWidget({ url, overlay, margin, size }: AvatarLargeWidgetProps) {
-  return (
-    <div style={{ position: "relative", display: "inline-block", flex: "none" }}>
-      <div
-        data-avatar="large"
-        style={{
-          width: size,
-          height: size,
-          margin,
-          boxSizing: "border-box",
-          background: white,
-          border: `1px solid ${avatarBorder}`,
-          borderRadius: Math.round(338 * size) / 1000,
-          boxShadow: `0 5px 1px 0 ${cssColor(0xffeaedf6)}`,
-          overflow: "hidden",
-        }}
-      >
-        <AvatarPicture url={url} style={{ width: "100%", height: "100%", objectFit: "fill" }} />
-      </div>
-      {overlay !== undefined && <div style={{ position: "absolute", right: 0, bottom: 0 }}>{overlay}</div>}
-    </div>
   );
 }

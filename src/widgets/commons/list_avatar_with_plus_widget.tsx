@@ -1,16 +1,12 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
-import { AVATAR_ALT, AvatarPicture, AvatarRowBox, rowSlot } from "./list_avatar_widget";
+import { AVATAR_ALT, AvatarPicture } from "./avatar_picture";
+import { AvatarRowBox, rowSlot } from "./list_avatar_widget";
 import { NetworkImage } from "./network_image";
+import "./list_avatar_widget.css";
 
+// As in the style sheet's .avatar-plus.
 const plusCircleDiameter = 28;
-const pictureStyle: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  objectFit: "cover",
-};
+const pictureClass = "avatar-picture avatar-picture--layer";
 
 export interface AvatarCircleWithPlusWidgetProps {
   readonly url: string | undefined;
@@ -27,30 +23,15 @@ export function AvatarCircleWithPlusWidget({ url, text, margin, style }: AvatarC
   return (
     <div
       data-avatar="plus"
-      style={{
-        width: plusCircleDiameter,
-        height: plusCircleDiameter,
-        margin,
-        position: "relative",
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        border: `1px solid ${cssColor(0xffe8edfc)}`,
-        background: url ? "transparent" : cssColor(0xffffffff),
-        overflow: "hidden",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...style,
-      }}
+      className={url ? "avatar-plus" : "avatar-plus avatar-plus--empty"}
+      style={{ margin, ...style }}
     >
       {text === undefined ? (
-        <AvatarPicture url={url} style={pictureStyle} />
+        <AvatarPicture url={url} className={pictureClass} />
       ) : (
-        <NetworkImage url={url} alt={AVATAR_ALT} style={pictureStyle} />
+        <NetworkImage url={url} alt={AVATAR_ALT} className={pictureClass} />
       )}
-      {text !== undefined && (
-        <span style={{ ...AppTheme.appBodyTextStyle, position: "relative" }}>{text}</span>
-      )}
+      {text !== undefined && <span className="avatar-plus__count">{text}</span>}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColorAtPercent } from "../../constants/app_theme";
+import { cssColorAtPercent } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
 import { inkHighlight } from "./ink_response";
 import { InkSurface } from "./ink_surface";
@@ -24,7 +24,7 @@ export function badgeText(count: number): string {
 function Badge({ count }: { count: number }) {
   return (
     <div data-testid="nav-badge" className="nav-menu-item__badge">
-      <span style={{ ...AppTheme.bodyBoldText, color: "#ffffff", lineHeight: 1 }}>{badgeText(count)}</span>
+      <span className="nav-menu-item__count">{badgeText(count)}</span>
     </div>
   );
 }
@@ -37,9 +37,7 @@ export function NavMenuItemWidget({ size, iconAsset, label, onTap, badgeCount = 
         {iconAsset ? <AssetIcon asset={iconAsset} height={20} width="auto" /> : null}
         {iconAsset && badgeCount >= 1 ? <Badge count={badgeCount} /> : null}
       </div>
-      <span className="nav-menu-item__label" style={AppTheme.bodyMiniText}>
-        {label}
-      </span>
+      <span className="nav-menu-item__label">{label}</span>
     </div>
   );
   const box: CSSProperties = { width: size, height: size, borderRadius: size };

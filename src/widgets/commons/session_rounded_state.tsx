@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { inkButtonClass } from "./ink_response";
+import "./session_rounded_state.css";
 
 /**
  * The pill's own states. Elsewhere this enumeration is called `SessionState`; here it is
@@ -55,30 +56,18 @@ export function SessionRoundedStateWidget({
   textColors = pillTextColors,
   backgroundColors = pillBackgroundColors,
 }: SessionRoundedStateWidgetProps) {
-  const pill: CSSProperties = {
-    padding,
-    borderRadius: 20,
-    background: cssColor(backgroundColor ?? backgroundColors[state]),
-    boxSizing: "border-box",
-    flex: "none",
-  };
+  const pill = { padding, background: cssColor(backgroundColor ?? backgroundColors[state]) };
   const label = (
-    <span
-      style={{
-        ...AppTheme.bodyPrimaryText,
-        color: cssColor(textColor ?? textColors[state]),
-        whiteSpace: "nowrap",
-      }}
-    >
+    <span className="state-pill__text" style={{ color: cssColor(textColor ?? textColors[state]) }}>
       {text}
     </span>
   );
   return (
-    <div style={{ margin, display: "flex", flexDirection: "column", justifyContent: "center" }}>
+    <div className="state-pill-frame" style={{ margin }}>
       {onTap ? (
         <button
           type="button"
-          className={inkButtonClass}
+          className={`${inkButtonClass} state-pill`}
           onClick={onTap}
           style={pill}
           data-testid="state-pill"
@@ -86,7 +75,7 @@ export function SessionRoundedStateWidget({
           {label}
         </button>
       ) : (
-        <div style={pill} data-testid="state-pill">
+        <div className="state-pill" style={pill} data-testid="state-pill">
           {label}
         </div>
       )}

@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { AppTheme, cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
 import { CircleButtonWidget } from "./circle_button_widget";
 import { CustomPopupMenu, CustomPopupMenuController, PressType } from "./custom_pop_up_menu";
 import { inkButtonClass } from "./ink_response";
+import "./simple_3dot_menu.css";
 
 /** One entry of the three-dot menu. A greyed entry is only drawn in grey: it still takes the tap. */
 export interface ItemModel {
@@ -12,9 +12,8 @@ export interface ItemModel {
   readonly greyed?: boolean;
 }
 
+// The arrow matches the menu's border in the style sheet.
 const menuBorderColor = 0xffd7def5;
-// A grey that still reads at 4.6:1 on the menu's white: a greyed title must stay legible.
-const greyedColor = 0xff757575;
 
 function MenuEntries({
   items,
@@ -24,19 +23,7 @@ function MenuEntries({
   controller: CustomPopupMenuController;
 }) {
   return (
-    <div
-      role="menu"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        width: "max-content",
-        background: "#ffffff",
-        borderRadius: 4,
-        overflow: "hidden",
-        border: `1px solid ${cssColor(menuBorderColor)}`,
-        boxShadow: `0 3px 4px 0 ${cssColorAtPercent(0xffc9ccd6, 50)}`,
-      }}
-    >
+    <div role="menu" className="three-dot-menu">
       {items.map((item, index) => (
         <button
           // Entries have no identity of their own beyond their place in the list.
@@ -44,29 +31,16 @@ function MenuEntries({
           key={index}
           type="button"
           role="menuitem"
-          className={inkButtonClass}
+          className={`${inkButtonClass} three-dot-menu__item`}
           onClick={() => {
             controller.hideMenu();
             item.onTap?.();
           }}
-          style={{
-            height: 40,
-            width: "100%",
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            borderBottom: index < items.length - 1 ? AppTheme.greyBorder : undefined,
-          }}
         >
           <span
-            style={{
-              ...AppTheme.bodyPrimaryText,
-              minWidth: 125,
-              padding: "10px 12px",
-              boxSizing: "border-box",
-              whiteSpace: "nowrap",
-              ...(item.greyed ? { color: cssColor(greyedColor) } : {}),
-            }}
+            className={
+              item.greyed ? "three-dot-menu__title three-dot-menu__title--greyed" : "three-dot-menu__title"
+            }
           >
             {item.title}
           </span>

@@ -35,7 +35,7 @@ export function SkeletonLoader({
     <div key={index}>{builder}</div>
   ));
   return (
-    <div style={{ display: "flex", flexDirection: "column" }} aria-busy="true">
+    <div className="pemby-skeleton" aria-busy="true">
       <div
         className="pemby-skeleton-shimmer"
         data-direction={direction}
@@ -48,7 +48,7 @@ export function SkeletonLoader({
           } as CSSProperties
         }
       >
-        <div aria-hidden="true" style={{ display: "flex", flexDirection: "column" }}>
+        <div aria-hidden="true" className="pemby-skeleton">
           {copies}
         </div>
       </div>
