@@ -27,14 +27,18 @@ export function CircleButtonWidget({
   hasShadow,
   label,
 }: CircleButtonWidgetProps) {
-  const surface: CSSProperties = { background: cssColor(color) };
   return (
     <div
       data-circle-button=""
       className={hasShadow ? "circle-button circle-button--shadow" : "circle-button"}
       style={{ width: size, height: size, margin }}
     >
-      <InkSurface className="circle-button__surface" style={surface} onTap={onTap} label={label}>
+      <InkSurface
+        className="circle-button__surface"
+        style={{ background: cssColor(color) }}
+        onTap={onTap}
+        label={label}
+      >
         {children}
       </InkSurface>
     </div>

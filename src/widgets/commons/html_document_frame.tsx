@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { openUrl } from "../../platform/url_opener/url_opener";
+import "./html_document_frame.css";
 
 /** Nothing but the frame's own inline styles, pictures and the app's own fonts may load in it. */
 const FRAME_POLICY =
@@ -115,7 +116,8 @@ export function HtmlDocumentFrame({ html, title, initialHeight = 500 }: HtmlDocu
       sandbox="allow-same-origin"
       referrerPolicy="no-referrer"
       onLoad={onLoad}
-      style={{ display: "block", width: "100%", height, border: 0 }}
+      className="html-document-frame"
+      style={{ height }}
     />
   );
 }

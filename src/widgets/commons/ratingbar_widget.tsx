@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { AssetIcon } from "./asset_icon";
+import "./ratingbar_widget.css";
 
 export type StarKind = "full" | "half" | "empty";
 
@@ -31,20 +31,16 @@ export interface RatingBarWidgetProps {
 /** A titled row of five read-only stars. */
 export function RatingBarWidget({ rating, title, margin }: RatingBarWidgetProps) {
   return (
-    <div style={{ margin, display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-      <span style={AppTheme.headline3}>{title}</span>
-      <div
-        role="img"
-        aria-label={`${rating}/${starCount}`}
-        style={{ display: "flex", pointerEvents: "none" }}
-      >
+    <div className="rating-bar" style={{ margin }}>
+      <span className="rating-bar__title">{title}</span>
+      <div role="img" aria-label={`${rating}/${starCount}`} className="rating-bar__stars">
         {starKinds(rating).map((kind, index) => (
           <span
             // The five places are fixed.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
             data-star={kind}
-            style={{ margin: "0 4px", display: "block" }}
+            className="rating-bar__star"
           >
             <AssetIcon asset={starPictures[kind]} width={16} height={16} />
           </span>

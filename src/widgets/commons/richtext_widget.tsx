@@ -1,4 +1,5 @@
 import { AppTheme, cssColor, type TextStyle } from "../../constants/app_theme";
+import "./richtext_widget.css";
 
 /** One part of the line: its text and, optionally, its own 0xAARRGGBB colour. */
 export interface RichTextPart {
@@ -15,7 +16,7 @@ export interface RichTextWidgetProps {
 /** One line of plain text made of parts, separated by blanks, some of them coloured. */
 export function RichTextWidget({ parts, style = AppTheme.bodySecondaryText }: RichTextWidgetProps) {
   return (
-    <p style={{ ...style, margin: 0 }}>
+    <p className="rich-text" style={style}>
       {parts.map((part, index) => (
         // The parts are given in order and have no identity of their own.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above

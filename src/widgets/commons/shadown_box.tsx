@@ -46,14 +46,13 @@ export function ShadownBox({
   label,
 }: ShadownBoxProps) {
   const look = boxLook({ color, decoration, gradient });
-  const inner: CSSProperties = { padding };
   return (
     <div
       data-shadown-box=""
       className={decoration ? "shadown-box" : "shadown-box shadown-box--framed"}
       style={{ height, margin, ...look }}
     >
-      <InkSurface className="shadown-box__inner" style={inner} onTap={onTap} label={label}>
+      <InkSurface className="shadown-box__inner" style={{ padding }} onTap={onTap} label={label}>
         {children}
       </InkSurface>
     </div>
@@ -96,38 +95,16 @@ export function ShadownCircleBox({
   return (
     <div
       data-shadown-circle=""
-      style={{
-        width,
-        height,
-        flex: "none",
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        background: fill,
-        border: `${borderWidth}px solid ${cssColor(borderColor)}`,
-        boxShadow: hasShadow ? `0 1px 5px 0 ${cssColorAtPercent(0xffb1bcc7, 25)}` : undefined,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      className={hasShadow ? "shadown-circle shadown-circle--shadow" : "shadown-circle"}
+      style={{ width, height, background: fill, borderWidth, borderColor: cssColor(borderColor) }}
     >
       <button
         type="button"
-        className={inkButtonClass}
+        className={`${inkButtonClass} shadown-circle__button`}
         aria-label={label}
         disabled={onTap === undefined}
         onClick={onTap}
-        style={{
-          ...inkHighlight(cssColorAtPercent(highlightColor, 25)),
-          width: "100%",
-          height: "100%",
-          borderRadius: "50%",
-          background: fill,
-          padding,
-          boxSizing: "border-box",
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
+        style={{ ...inkHighlight(cssColorAtPercent(highlightColor, 25)), background: fill, padding }}
       >
         {icon}
       </button>
