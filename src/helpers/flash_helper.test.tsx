@@ -88,12 +88,11 @@ describe("FlashHelper bars", () => {
     expect(bar.querySelector('svg[data-icon="no-internet"]')).not.toBeNull();
     expect(within(bar).getByTestId("flash-stripe")).toHaveStyle({ backgroundColor: "#e57373" });
     expect(bar).toHaveStyle({ backgroundColor: "#ffffff", color: "#000000" });
-    expect((bar.parentElement as HTMLElement).style.top).not.toBe("");
-    expect(within(bar).getByText("Thông báo")).toHaveStyle({ fontSize: "21px", fontWeight: "700" });
-    expect(within(bar).getByTestId("flash-message")).toHaveStyle({
-      WebkitLineClamp: "2",
-      overflow: "hidden",
-    });
+    expect(bar.parentElement).toHaveClass("flash-column--top");
+    expect(within(bar).getByText("Thông báo")).toHaveClass("flash-bar__title");
+    const text = within(bar).getByTestId("flash-message");
+    expect(text).toHaveClass("flash-bar__message--clamped");
+    expect(text).toHaveStyle({ WebkitLineClamp: "2" });
     expect(screen.getByTestId("flash-blur")).toHaveAttribute("data-blurred", "true");
   });
 

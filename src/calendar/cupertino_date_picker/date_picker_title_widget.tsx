@@ -1,4 +1,4 @@
-import { cssColor, themeColors } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import type { DateTimePickerLocale } from "./date_time_picker_locale";
 import type { DateTimePickerTheme } from "./date_time_picker_theme";
@@ -27,8 +27,8 @@ export function DatePickerTitleWidget({
       ) : (
         <button
           type="button"
-          className={`${inkButtonClass} date-picker-title-button`}
-          style={{ height, color: "rgba(0, 0, 0, 0.54)" }}
+          className={`${inkButtonClass} date-picker-title-button date-picker-title-button--cancel`}
+          style={{ height }}
           onClick={onCancel}
         >
           {DatePickerI18n.getLocaleCancel(locale)}
@@ -36,8 +36,8 @@ export function DatePickerTitleWidget({
       )}
       <button
         type="button"
-        className={`${inkButtonClass} date-picker-title-button`}
-        style={{ height, color: custom ? undefined : themeColors.primary }}
+        className={`${inkButtonClass} date-picker-title-button${custom ? "" : " date-picker-title-button--done"}`}
+        style={{ height }}
         onClick={onConfirm}
       >
         {custom ? pickerTheme.confirm : DatePickerI18n.getLocaleDone(locale)}

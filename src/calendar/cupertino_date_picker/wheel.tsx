@@ -129,7 +129,11 @@ export function Wheel(props: WheelProps) {
       onPointerUp={drag.onPointerUp}
       onPointerCancel={drag.onPointerCancel}
     >
-      <div aria-hidden="true" style={{ position: "relative", height: count * itemHeight + 2 * padding }}>
+      <div
+        aria-hidden="true"
+        className="date-picker-wheel-track"
+        style={{ height: count * itemHeight + 2 * padding }}
+      >
         {items}
       </div>
     </div>

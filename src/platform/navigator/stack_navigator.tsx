@@ -48,7 +48,7 @@ function focusInto(element: HTMLElement | undefined): void {
 
 /** The app's one navigator: a stack of pages, dialogs and sheets, with the overlay layer above them. */
 const plainRouteError = (retry: () => void) => (
-  <div role="alert" style={{ padding: 24, textAlign: "center" }}>
+  <div role="alert" className="pemby-route-error">
     <p>Không mở được màn hình này.</p>
     <button type="button" onClick={retry}>
       Thử lại
