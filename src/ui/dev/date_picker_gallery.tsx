@@ -1,69 +1,24 @@
 import "../../fonts";
-import { format } from "date-fns";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
-import {
-  DateTimePickerLocale,
-  DateTimePickerMode,
-  type DateValueCallback,
-  showPickerSheet,
-} from "../../calendar/cupertino_date_picker";
 import { AppTheme } from "../../constants/app_theme";
 import { StackNavigator } from "../../platform/navigator";
-import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { ProfileDateTimeWidget } from "../../widgets/form/profile_datetimepicker_widget";
-import { RoundedButton } from "../../widgets/form/rounded_button";
 import { RoundedTextField } from "../../widgets/form/rounded_textfield";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
+import { ClockPickers } from "./date_picker_gallery_clocks";
+import "./date_picker_gallery.css";
 
-const navy = 0xff151059;
 const DROP_ICON = "assets/icons/profile-drop.svg";
 
 function Section({ title, children }: { readonly title: string; readonly children: ReactNode }) {
   return (
-    <section style={{ marginTop: 24 }}>
-      <h2 style={{ ...AppTheme.headline3, margin: "0 0 8px" }}>{title}</h2>
+    <section className="dp-gallery__section">
+      <h2 className="dp-gallery__heading">{title}</h2>
       {children}
     </section>
-  );
-}
-
-/** The time and date-and-time wheels, which no screen opens yet. */
-function ClockPickers({ onPicked }: { readonly onPicked: (text: string) => void }) {
-  const context = useNavigatorContext();
-  const [turns, setTurns] = useState(0);
-  const report: DateValueCallback = (date, indexes) =>
-    onPicked(`${format(date, "yyyy-MM-dd HH:mm:ss")} [${indexes.join(", ")}]`);
-  const open = (mode: DateTimePickerMode, dateFormat: string, locale: DateTimePickerLocale) =>
-    showPickerSheet(context, mode, {
-      dateFormat,
-      locale,
-      initialDateTime: new Date(2026, 2, 8, 9, 30, 15),
-      maxDateTime: new Date(2026, 11, 31, 17, 15, 0),
-      onChange: () => setTurns((count) => count + 1),
-      onConfirm: report,
-    });
-  return (
-    <>
-      <RoundedButton
-        text="Giờ (HH:mm:ss)"
-        buttonColor={navy}
-        onPressed={() => open(DateTimePickerMode.time, "HH:mm:ss", DateTimePickerLocale.vi)}
-      />
-      <RoundedButton
-        text="Ngày giờ (tiếng Việt)"
-        buttonColor={navy}
-        onPressed={() => open(DateTimePickerMode.datetime, "EEE dd/MM/yyyy HH:mm", DateTimePickerLocale.vi)}
-      />
-      <RoundedButton
-        text="Ngày giờ (English)"
-        buttonColor={navy}
-        onPressed={() => open(DateTimePickerMode.datetime, "yyyy-MM-dd HH:mm", DateTimePickerLocale.en_us)}
-      />
-      <p style={AppTheme.bodySecondaryText}>Số lần xoay: {turns}</p>
-    </>
   );
 }
 
@@ -74,8 +29,8 @@ export function DatePickerGallery() {
   const [picked, setPicked] = useState("");
   const [name] = useState(() => new TextEditingController("Nguyễn Minh An"));
   return (
-    <main style={{ padding: "24px 25px 48px", fontFamily: AppTheme.lightTheme.fontFamily }}>
-      <h1 style={{ ...AppTheme.headline1, margin: 0 }}>Chọn ngày</h1>
+    <main className="dp-gallery">
+      <h1 className="dp-gallery__title">Chọn ngày</h1>
       <Section title="Hàng ngày tháng">
         <RoundedTextField
           hint="Họ và tên"
@@ -107,7 +62,7 @@ export function DatePickerGallery() {
       </Section>
       <Section title="Giờ và ngày giờ">
         <ClockPickers onPicked={setPicked} />
-        <p data-testid="picked-moment" style={AppTheme.bodyPrimaryText}>
+        <p data-testid="picked-moment" className="dp-gallery__text">
           {picked}
         </p>
       </Section>
