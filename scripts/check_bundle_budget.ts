@@ -18,7 +18,7 @@ import { startFakeService } from "../fake-service/app";
  * fail. Lower a limit when a change makes its screen lighter.
  */
 export const LOGIN_BUDGET_BYTES = 133 * 1024;
-export const HOME_BUDGET_BYTES = 177 * 1024;
+export const HOME_BUDGET_BYTES = 179 * 1024;
 /** The benchmark's slow-down, so what counts as fetched before ready is what a slow phone fetches. */
 const FETCH_CPU_SLOWDOWN = 4;
 

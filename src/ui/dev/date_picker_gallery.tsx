@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
 import { StackNavigator } from "../../platform/navigator";
+import { loadDateFormats } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { ProfileDateTimeWidget } from "../../widgets/form/profile_datetimepicker_widget";
@@ -79,9 +80,12 @@ export function renderDatePickerGallery(container: HTMLElement): void {
   );
   AppTheme.applyLightTheme();
   AppTheme.keepTextUnit();
-  createRoot(container).render(
-    <AppLocalizationsScope locale="vi">
-      <StackNavigator routes={{}} home={<DatePickerGallery />} />
-    </AppLocalizationsScope>,
+  // The rows write their dates with the date formatter, which the app loads after its first screen.
+  void loadDateFormats().then(() =>
+    createRoot(container).render(
+      <AppLocalizationsScope locale="vi">
+        <StackNavigator routes={{}} home={<DatePickerGallery />} />
+      </AppLocalizationsScope>,
+    ),
   );
 }
