@@ -19,12 +19,7 @@ test("subject, unit, topic, query and theory page of the international programme
   page,
   fakeService,
 }, testInfo) => {
-  await openSignedInHome(page, fakeService, "+84955667788", "QuocTe@2024");
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page
-    .getByRole("dialog", { name: "Menu" })
-    .getByRole("button", { name: /^Luyện tập/ })
-    .click();
+  await openPracticeAsInternationalPupil(page, fakeService);
   await expect(page.getByText(/^\d+ mục tiêu$/)).toBeVisible();
   await expect(page.getByRole("navigation", { name: "Thanh điều hướng" })).toBeVisible();
   await shoot(page, testInfo, "international_subjects");
@@ -96,14 +91,22 @@ test("subject, unit, topic, query and theory page of the international programme
   expect(theoryRequest?.headers.authorization).toBeUndefined();
 });
 
-/** Signed in as the international pupil, on the query "What is place value?". */
-async function openPlaceValueQuery(page: Page, fakeService: Parameters<typeof openSignedInHome>[1]) {
+/** Signed in as the international pupil, on the practice tab, which shows the programme's subjects. */
+async function openPracticeAsInternationalPupil(
+  page: Page,
+  fakeService: Parameters<typeof openSignedInHome>[1],
+): Promise<void> {
   await openSignedInHome(page, fakeService, "+84955667788", "QuocTe@2024");
   await page.getByRole("button", { name: "Menu" }).click();
   await page
     .getByRole("dialog", { name: "Menu" })
     .getByRole("button", { name: /^Luyện tập/ })
     .click();
+}
+
+/** Signed in as the international pupil, on the query "What is place value?". */
+async function openPlaceValueQuery(page: Page, fakeService: Parameters<typeof openSignedInHome>[1]) {
+  await openPracticeAsInternationalPupil(page, fakeService);
   await page.getByRole("button", { name: "Mathematics" }).click();
   await page
     .getByRole("article", { name: "Number and place value" })
