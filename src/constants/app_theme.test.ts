@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { SizeConfig } from "../utils/size_config";
-import { AppTheme, cssColor, cssColorAtPercent, themeColors } from "./app_theme";
+import { AppTheme, cssColor, cssColorAtPercent } from "./app_theme";
+import { type PaletteColor, palette, paletteVariable } from "./palette";
 
 describe("colour helpers", () => {
   it.each([
@@ -61,11 +62,9 @@ describe("AppTheme", () => {
   it("has its colours and text sizes in the global style sheet under the same values", () => {
     const sheet = readFileSync("src/index.css", "utf8");
     const property = (name: string) => new RegExp(`${name}:\\s*([^;]+);`).exec(sheet)?.[1];
-    expect(property("--theme-color-text")).toBe(themeColors.text);
-    expect(property("--theme-color-link")).toBe(themeColors.link);
-    expect(property("--theme-color-secondary")).toBe(themeColors.secondary);
-    expect(property("--theme-color-grey-border")).toBe(themeColors.greyBorder);
-    expect(property("--theme-color-border")).toBe(themeColors.border);
+    for (const name of Object.keys(palette) as PaletteColor[]) {
+      expect(property(paletteVariable(name)), name).toBe(cssColor(palette[name]));
+    }
     expect(property("--theme-font-body-primary")).toBe("calc(1.563 * var(--theme-text-unit))");
     expect(property("--theme-font-headline1")).toBe("calc(2.45 * var(--theme-text-unit))");
   });

@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { SizeConfig } from "../utils/size_config";
 import { cssColor, cssColorAtPercent } from "./colors";
 import { FontFamily } from "./font_family";
+import { palette } from "./palette";
 
 export { cssColor, cssColorAtPercent } from "./colors";
 
@@ -9,15 +10,15 @@ export type TextStyle = Readonly<CSSProperties>;
 
 /** The colours the theme itself uses, as CSS colour strings. */
 export const themeColors = {
-  text: cssColor(0xff353d55),
-  link: cssColor(0xff0084f4),
-  secondary: cssColor(0xff9ea9c9),
-  primary: cssColor(0xff0f1049),
-  hint: cssColor(0xff9e9e9e),
-  greyBorder: cssColor(0xffe3e8f9),
-  border: cssColor(0xffe8edfc),
-  white: cssColor(0xffffffff),
-  black: cssColor(0xff000000),
+  text: cssColor(palette.text),
+  link: cssColor(palette.link),
+  secondary: cssColor(palette.secondary),
+  primary: cssColor(palette.primary),
+  hint: cssColor(palette.hint),
+  greyBorder: cssColor(palette.greyBorder),
+  border: cssColor(palette.border),
+  white: cssColor(palette.white),
+  black: cssColor(palette.black),
 } as const;
 
 /** Names of the theme's CSS variables; a view that needs another primary colour overrides the variable. */
