@@ -1,14 +1,12 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Repository } from "../../data/repository/repository";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteArgumentsParameter, RouteName, RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { SizeConfig } from "../../utils/size_config";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeBankResultScreen } from "./practice_bank_result_screen";
 import { PracticeMockTestTutorialScreen } from "./practice_mock_test_tutorial_screen";
@@ -37,18 +35,16 @@ function Home() {
   return <h1>home</h1>;
 }
 
-const service = setUpFakeService();
-let repository: Repository;
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
+const service = setUpSignedInScreen();
 beforeEach(() => {
-  repository = service.signedIn(1001).repository;
-  provideRepository(repository);
   vi.spyOn(TrackingHelper, "logEvent").mockResolvedValue(undefined);
 });
-afterEach(cleanup);
 
 function openApp(): void {
-  const stores = { languageStore: {} as LanguageStore, userProfileStore: new UserProfileStore(repository) };
+  const stores = {
+    languageStore: {} as LanguageStore,
+    userProfileStore: new UserProfileStore(service.repository),
+  };
   render(
     <AppStoresProvider stores={stores}>
       <StackNavigator routes={routes} home={<Home />} />

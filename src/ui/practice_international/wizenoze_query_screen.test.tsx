@@ -1,13 +1,12 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { captureLogs } from "../../platform/logger/logger";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { overAnyRoutes } from "../../test/any_routes";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { SizeConfig } from "../../utils/size_config";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { routeObserver } from "../app/app_observers";
 import { WizenozeQueryScreen } from "./wizenoze_query_screen";
@@ -28,10 +27,7 @@ const reply = {
   },
 };
 
-const service = setUpFakeService();
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
-beforeEach(() => provideRepository(service.signedIn(1001).repository));
-afterEach(cleanup);
+const service = setUpSignedInScreen();
 
 async function openQuery(): Promise<void> {
   const repository = service.signedIn(1001).repository;

@@ -1,14 +1,12 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Repository } from "../../data/repository/repository";
+import { describe, expect, it } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import { setErrorDialogPresenter } from "../../platform/ports/error_dialog_port";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { SizeConfig } from "../../utils/size_config";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeListSubsectionScreen } from "./practice_list_subsection_screen";
 
@@ -26,19 +24,12 @@ function Home() {
   return null;
 }
 
-const service = setUpFakeService();
-let repository: Repository;
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
-beforeEach(() => {
-  repository = service.signedIn(1001).repository;
-  provideRepository(repository);
-});
-afterEach(cleanup);
+const service = setUpSignedInScreen();
 
 async function openSection(sectionId: number | string, order: number) {
   const stores = {
     languageStore: {} as LanguageStore,
-    userProfileStore: new UserProfileStore(repository),
+    userProfileStore: new UserProfileStore(service.repository),
   };
   render(
     <AppStoresProvider stores={stores}>

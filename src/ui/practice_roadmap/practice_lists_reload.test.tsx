@@ -1,14 +1,12 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Repository } from "../../data/repository/repository";
+import { describe, expect, it } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { overAnyRoutes } from "../../test/any_routes";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { SizeConfig } from "../../utils/size_config";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { routeObserver } from "../app/app_observers";
 import { PracticeSectionBankScreen } from "../practice_bank/practice_section_bank_screen";
@@ -105,17 +103,13 @@ const routes: RouteTable = {
   "/over": () => <h1>over</h1>,
 };
 
-const service = setUpFakeService();
-let repository: Repository;
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
-beforeEach(() => {
-  repository = service.signedIn(1001).repository;
-  provideRepository(repository);
-});
-afterEach(cleanup);
+const service = setUpSignedInScreen();
 
 function open({ route, args }: Case): void {
-  const stores = { languageStore: {} as LanguageStore, userProfileStore: new UserProfileStore(repository) };
+  const stores = {
+    languageStore: {} as LanguageStore,
+    userProfileStore: new UserProfileStore(service.repository),
+  };
   render(
     <AppStoresProvider stores={stores}>
       <StackNavigator routes={routes} home={<h1>home</h1>} observers={[routeObserver]} />

@@ -1,13 +1,11 @@
-import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Repository } from "../../data/repository/repository";
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { RouteTable } from "../../platform/navigator/types";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { overAnyRoutes } from "../../test/any_routes";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
-import { SizeConfig } from "../../utils/size_config";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { PracticeListBankScreen } from "../practice_bank/practice_list_bank_screen";
 import { PracticeSectionBankScreen } from "../practice_bank/practice_section_bank_screen";
@@ -101,17 +99,13 @@ const routes: RouteTable = {
   "/practice_wizenoze_query_detail_v2": WizenozeQueryScreen,
 };
 
-const service = setUpFakeService();
-let repository: Repository;
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
-beforeEach(() => {
-  repository = service.signedIn(1001).repository;
-  provideRepository(repository);
-});
-afterEach(cleanup);
+const service = setUpSignedInScreen();
 
 function open(route: string, args?: Record<string, unknown>): void {
-  const stores = { languageStore: {} as LanguageStore, userProfileStore: new UserProfileStore(repository) };
+  const stores = {
+    languageStore: {} as LanguageStore,
+    userProfileStore: new UserProfileStore(service.repository),
+  };
   render(
     <AppStoresProvider stores={stores}>
       <StackNavigator routes={routes} home={<h1>home</h1>} />

@@ -1,33 +1,27 @@
 import { readFileSync } from "node:fs";
-import { cleanup, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import type { Repository } from "../../data/repository/repository";
+import { describe, expect, it } from "vitest";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import type { LanguageStore } from "../../stores/language/language_store";
 import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
-import { provideRepository, setUpFakeService } from "../../test/fake_service_fixture";
+import { setUpSignedInScreen } from "../../test/signed_in_screen_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
-import { SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ToDoListV2Screen } from "./todo_list_v2_screen";
 
 const texts = readFileSync("public/assets/lang/vi.json", "utf8");
 const delegate = new AppLocalizationsDelegate(async () => texts);
-const service = setUpFakeService();
-let repository: Repository;
-beforeAll(() => SizeConfig.init(390, 844, "portrait"));
-beforeEach(() => {
-  repository = service.signedIn(1001).repository;
-  provideRepository(repository);
-});
-afterEach(cleanup);
+const service = setUpSignedInScreen();
 
 /** The second reminders screen as a development build runs it: effects run twice. */
 async function open(): Promise<void> {
-  const stores = { languageStore: {} as LanguageStore, userProfileStore: new UserProfileStore(repository) };
+  const stores = {
+    languageStore: {} as LanguageStore,
+    userProfileStore: new UserProfileStore(service.repository),
+  };
   render(
     <StrictMode>
       <AppLocalizationsScope locale="vi" delegate={delegate}>
@@ -43,7 +37,7 @@ async function open(): Promise<void> {
 }
 
 async function seedTotal(): Promise<number> {
-  const dashboard = await repository.getTodoList();
+  const dashboard = await service.repository.getTodoList();
   return [...(dashboard.allTasks?.values() ?? [])].reduce((sum, missions) => sum + missions.length, 0);
 }
 
