@@ -160,7 +160,7 @@ export interface FilterDialogFrameProps {
 /** The filter dialogs' card: a close icon, the parts 10 apart, and "OK" in orange at the bottom. */
 export function FilterDialogFrame({ onClose, onOk, children }: FilterDialogFrameProps) {
   return (
-    <DialogCard style={{ boxShadow: "none", width: "100%", maxWidth: 480, alignSelf: "center" }}>
+    <DialogCard className="filter-dialog__card">
       <DialogCloseButton onPress={onClose} />
       <div className="filter-dialog-content">
         {children}

@@ -14,7 +14,7 @@ export function NotActiveDialog() {
     if (route) navigator.removeRoute(route);
   };
   return (
-    <DialogCard style={{ boxShadow: "none" }}>
+    <DialogCard>
       <DialogCloseButton onPress={close} />
       <div className="not-active-dialog">
         <h2 className="not-active-dialog__title">{NOT_ACTIVE_TITLE}</h2>

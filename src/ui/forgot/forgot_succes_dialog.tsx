@@ -16,7 +16,7 @@ export function ForgotSuccesDialog() {
   const context = useNavigatorContext();
   const close = () => closeOwnRoute(context);
   return (
-    <DialogCard style={{ boxShadow: "none" }}>
+    <DialogCard>
       <DialogCloseButton onPress={close} />
       <div className="signin__success">
         <AssetIcon asset="assets/icons/combobox-checked.svg" width={50} height={50} />

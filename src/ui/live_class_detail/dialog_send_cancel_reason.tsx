@@ -19,7 +19,7 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
   const headingId = useId();
   const hasText = reason.length > 0;
   return (
-    <DialogCard style={{ width: "100%", maxWidth: 420, padding: "16px 20px 20px" }}>
+    <DialogCard className={styles.card}>
       <div className={styles.closeRow}>
         <button type="button" aria-label="Đóng" onClick={close} className={styles.close}>
           <AssetIcon asset={CLOSE_ICON} width={20} height={20} />

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import type { PracticeResultBankStore } from "../../stores/practice_result_bank/practice_result_bank_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
@@ -64,7 +64,7 @@ export const ScoreRing = observer(function ScoreRing({ store }: BlockProps) {
             <AssetIcon asset="assets/images/practice-mini-cup.png" width={40} />
             <span className="bank-text">Kết quả đúng</span>
             <RichTextWidget
-              style={AppTheme.headline1}
+              className="bank-text bank-text--headline1"
               parts={[
                 { text: String(store.totalAnswerCorrect), color: GREEN },
                 { text: `/${store.totalQuestionPractice}`, color: GREY },

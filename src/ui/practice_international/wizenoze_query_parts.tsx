@@ -1,5 +1,4 @@
 import { observer } from "mobx-react-lite";
-import { AppTheme } from "../../constants/app_theme";
 import type { Video } from "../../models/wizenoze/wizenose_video";
 import type { YouTubePlayerHandle } from "../../platform/youtube/youtube_player";
 import {
@@ -52,7 +51,7 @@ export const VideoInformation = observer(function VideoInformation({
   return (
     <section aria-label="Video" className="intl-video-info">
       <h2 className="intl-video-info__title intl-text intl-text--headline1">{video?.title ?? ""}</h2>
-      {video?.summaryText ? <SafeHtml html={video.summaryText} style={AppTheme.bodyPrimaryText} /> : null}
+      {video?.summaryText ? <SafeHtml html={video.summaryText} className="intl-text" /> : null}
       {(videos?.length ?? 0) >= 2 ? (
         <div className="intl-videos">
           {videos?.map((each, index) => (

@@ -1,7 +1,7 @@
 import "./refer_friend_screen.css";
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
-import { AppTheme, cssColor } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { ReferStore } from "../../stores/refer/refer_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -149,7 +149,7 @@ const Summary = observer(function Summary({ store }: { readonly store: ReferStor
             { text: summary === undefined ? "" : "Mã giới thiệu của bạn là:" },
             { text: code, color: orange },
           ]}
-          style={{ ...AppTheme.bodySecondaryBoldText, fontSize: 16 }}
+          className="refer-text refer-text--bold refer-text--secondary refer-text--code"
         />
       </div>
       {store.load.isFailed && (

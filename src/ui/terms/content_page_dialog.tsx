@@ -46,7 +46,7 @@ export const ContentPageDialog = observer(function ContentPageDialog({ title, pa
   }, [store, pageCode]);
 
   return (
-    <DialogCard style={{ height: "100dvh", display: "flex", flexDirection: "column", overflowY: "hidden" }}>
+    <DialogCard className="content-page">
       <div className="content-page__head">
         <h2 className="content-page__title">{title}</h2>
         <button

@@ -8,10 +8,18 @@ export function assetSrc(path: string): string {
 
 export const CLOSE_ICON = "assets/icons/close.svg";
 
+export interface DialogCardProps {
+  readonly children: ReactNode;
+  /** The caller's own look, added to the card's class. */
+  readonly className?: string;
+  /** Values computed at run time only. */
+  readonly style?: CSSProperties;
+}
+
 /** The white card of the shared dialogs; its content scrolls when it does not fit. */
-export function DialogCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function DialogCard({ children, className, style }: DialogCardProps) {
   return (
-    <div className="dialog-card" style={style}>
+    <div className={className ? `dialog-card ${className}` : "dialog-card"} style={style}>
       {children}
     </div>
   );

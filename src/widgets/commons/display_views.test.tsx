@@ -144,6 +144,17 @@ describe("RichTextWidget", () => {
     render(<RichTextWidget parts={[{ text: "Một" }]} />);
     expect(screen.getByText("Một").textContent).toBe("Một");
   });
+
+  it("draws the secondary body text unless the caller gives its own text class", () => {
+    render(
+      <>
+        <RichTextWidget parts={[{ text: "Mặc định" }]} />
+        <RichTextWidget parts={[{ text: "Riêng" }]} className="caller-text" />
+      </>,
+    );
+    expect(screen.getByText("Mặc định").parentElement?.className).toBe("rich-text rich-text--secondary");
+    expect(screen.getByText("Riêng").parentElement?.className).toBe("rich-text caller-text");
+  });
 });
 
 describe("SubjectBlockWidget", () => {

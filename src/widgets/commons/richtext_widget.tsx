@@ -1,4 +1,4 @@
-import { AppTheme, cssColor, type TextStyle } from "../../constants/app_theme";
+import { cssColor } from "../../constants/app_theme";
 import "./richtext_widget.css";
 
 /** One part of the line: its text and, optionally, its own 0xAARRGGBB colour. */
@@ -9,14 +9,14 @@ export interface RichTextPart {
 
 export interface RichTextWidgetProps {
   readonly parts: readonly RichTextPart[];
-  /** The base style; none is the secondary body text. */
-  readonly style?: TextStyle;
+  /** The caller's text style as a class; none is the secondary body text. */
+  readonly className?: string;
 }
 
 /** One line of plain text made of parts, separated by blanks, some of them coloured. */
-export function RichTextWidget({ parts, style = AppTheme.bodySecondaryText }: RichTextWidgetProps) {
+export function RichTextWidget({ parts, className = "rich-text--secondary" }: RichTextWidgetProps) {
   return (
-    <p className="rich-text" style={style}>
+    <p className={`rich-text ${className}`}>
       {parts.map((part, index) => (
         // The parts are given in order and have no identity of their own.
         // biome-ignore lint/suspicious/noArrayIndexKey: see above

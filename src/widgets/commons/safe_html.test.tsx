@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
@@ -35,7 +36,13 @@ describe("SafeHtml", () => {
     const link = await screen.findByText("tại đây");
     expect(screen.queryByRole("link")).toBeNull();
     expect(container.querySelector("[href]")).toBeNull();
-    expect(link).toHaveStyle({ textDecoration: "underline" });
+    expect(link).toHaveClass("pemby-safe-html__link");
+    const sheet = readFileSync("src/widgets/commons/safe_html.css", "utf8");
+    expect(
+      /\.pemby-safe-html__link \{[^}]*color: var\(--theme-color-link\);[^}]*text-decoration: underline;/.exec(
+        sheet,
+      ),
+    ).not.toBeNull();
     await userEvent.click(link);
     expect(window.location.href).not.toContain("pemby.vn");
   });

@@ -1,11 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from "react";
-import { themeColors } from "../../constants/app_theme";
 import { logger } from "../../platform/logger/logger";
+import "./safe_html.css";
 
 /** Turns the service's HTML into React elements with scripts, event handlers and script links removed. */
 type HtmlRenderer = (html: string) => ReactNode;
-
-const linkStyle: CSSProperties = { color: themeColors.link, textDecoration: "underline" };
 
 async function createRenderer(): Promise<HtmlRenderer> {
   const [{ default: DOMPurify }, parser] = await Promise.all([
@@ -18,7 +16,7 @@ async function createRenderer(): Promise<HtmlRenderer> {
       // Links keep their look but lead nowhere: no address, nothing to follow.
       if (node instanceof Element && node.name === "a") {
         const children = domToReact(node.children as Parameters<typeof domToReact>[0], options);
-        return <span style={linkStyle}>{children}</span>;
+        return <span className="pemby-safe-html__link">{children}</span>;
       }
       return undefined;
     },
@@ -48,11 +46,14 @@ export function loadHtmlRenderer(): Promise<HtmlRenderer> {
 export interface SafeHtmlProps {
   /** HTML from the service; it is sanitised before anything of it is shown. */
   readonly html: string;
+  /** The caller's own look (its text style, say), added to the view's class. */
+  readonly className?: string;
+  /** Values computed at run time only. */
   readonly style?: CSSProperties;
 }
 
 /** The one view of server HTML: sanitised (no script, no event handler, no script link), links inert. */
-export function SafeHtml({ html, style }: SafeHtmlProps) {
+export function SafeHtml({ html, className, style }: SafeHtmlProps) {
   const [renderer, setRenderer] = useState<HtmlRenderer | undefined>(() => loaded);
 
   useEffect(() => {
@@ -71,7 +72,7 @@ export function SafeHtml({ html, style }: SafeHtmlProps) {
 
   const content = useMemo(() => renderer?.(html), [renderer, html]);
   return (
-    <div className="pemby-safe-html" style={style}>
+    <div className={className ? `pemby-safe-html ${className}` : "pemby-safe-html"} style={style}>
       {content}
     </div>
   );
