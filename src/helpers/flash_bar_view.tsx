@@ -1,14 +1,6 @@
-import { useEffect, useState } from "react";
-import { useSwipeable } from "react-swipeable";
 import type { FlashBarConfig } from "./flash_bar_config";
 import "./flash_helper.css";
-
-export const FLASH_SHOW_MS = 3000;
-/** The bars' slide and fade, as in the style sheet. */
-export const MOVE_MS = 250;
-const SWIPE_AWAY_PX = 80;
-
-type Phase = "entering" | "shown" | "leaving";
+import { useFlashBarMotion } from "./use_flash_bar_motion";
 
 export interface FlashBarViewProps {
   readonly config: FlashBarConfig;
@@ -16,54 +8,9 @@ export interface FlashBarViewProps {
   readonly onGone: () => void;
 }
 
+/** One bar, in the colours its caller chose; only the transform and the opacity move. */
 export function FlashBarView({ config, onLeaving, onGone }: FlashBarViewProps) {
-  const [phase, setPhase] = useState<Phase>("entering");
-  const [dragX, setDragX] = useState(0);
-  const [flyX, setFlyX] = useState(0);
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setPhase((current) => (current === "entering" ? "shown" : current)),
-    );
-    const timer = setTimeout(() => setPhase("leaving"), FLASH_SHOW_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (phase !== "leaving") return;
-    onLeaving();
-    const timer = setTimeout(onGone, MOVE_MS);
-    return () => clearTimeout(timer);
-  }, [phase, onLeaving, onGone]);
-
-  const swipe = useSwipeable({
-    onSwiping: (data) => {
-      if (phase !== "leaving" && (data.dir === "Left" || data.dir === "Right")) setDragX(data.deltaX);
-    },
-    onSwiped: (data) => {
-      if (phase === "leaving") return;
-      const sideways = data.dir === "Left" || data.dir === "Right";
-      if (sideways && (Math.abs(data.deltaX) > SWIPE_AWAY_PX || Math.abs(data.vxvy[0]) > 0.6)) {
-        setFlyX(data.deltaX < 0 ? -1 : 1);
-        setPhase("leaving");
-      } else {
-        setDragX(0);
-      }
-    },
-    trackMouse: true,
-    preventScrollOnSwipe: true,
-  });
-
-  const atTop = config.position === "top";
-  const hiddenY = atTop ? "calc(-100% - 24px)" : "calc(100% + 24px)";
-  let transform = `translateX(${dragX}px)`;
-  if (phase === "entering") transform = `translateY(${hiddenY})`;
-  else if (phase === "leaving")
-    transform = flyX !== 0 ? `translateX(${flyX * 120}%)` : `translateY(${hiddenY})`;
-
+  const { swipe, transform, opacity, following } = useFlashBarMotion(config.position, onLeaving, onGone);
   return (
     <div
       {...swipe}
@@ -74,9 +21,9 @@ export function FlashBarView({ config, onLeaving, onGone }: FlashBarViewProps) {
         background: config.backgroundColor,
         color: config.textColor,
         transform,
-        opacity: phase === "leaving" && flyX !== 0 ? 0 : 1,
+        opacity,
         // A bar being dragged follows the finger without easing.
-        transition: dragX !== 0 && phase === "shown" ? "none" : undefined,
+        transition: following ? "none" : undefined,
       }}
     >
       <div

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../constants/app_theme";
+import { palette } from "../constants/palette";
 import { logger } from "../platform/logger/logger";
 import type { NavigatorContext, OverlayApi } from "../platform/navigator/types";
 import type { FlashBarConfig, FlashPosition } from "./flash_bar_config";
@@ -7,13 +8,12 @@ import { FlashHost } from "./flash_host";
 import { CheckCircleIcon, InfoOutlineIcon, WarningIcon } from "./flash_icons";
 
 export type { FlashPosition } from "./flash_bar_config";
-export { FLASH_SHOW_MS } from "./flash_bar_view";
+export { FLASH_SHOW_MS } from "./use_flash_bar_motion";
 
 const lightRed = 0xffe57373;
 const blue300 = 0xff64b5f6;
 const green300 = 0xff81c784;
 const translucentBlack = 0xdd000000;
-const white = 0xffffffff;
 
 export interface ErrorBarOptions {
   readonly title?: string;
@@ -58,7 +58,7 @@ export class FlashHelper {
       icon: options.icon ?? <WarningIcon color={cssColor(lightRed)} />,
       stripeColor: cssColor(lightRed),
       backgroundColor: cssColor(options.backgroundColor ?? translucentBlack),
-      textColor: cssColor(options.textColor ?? white),
+      textColor: cssColor(options.textColor ?? palette.white),
       position: options.position ?? "bottom",
       maxLine: options.maxLine,
       raised: true,
@@ -73,7 +73,7 @@ export class FlashHelper {
       icon: <CheckCircleIcon color={cssColor(blue300)} />,
       stripeColor: cssColor(blue300),
       backgroundColor: cssColor(translucentBlack),
-      textColor: cssColor(white),
+      textColor: cssColor(palette.white),
       position: "bottom",
       maxLine: undefined,
       raised: false,
@@ -88,7 +88,7 @@ export class FlashHelper {
       icon: <InfoOutlineIcon color={cssColor(green300)} />,
       stripeColor: cssColor(green300),
       backgroundColor: cssColor(translucentBlack),
-      textColor: cssColor(white),
+      textColor: cssColor(palette.white),
       position: "bottom",
       maxLine: undefined,
       raised: false,

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { cssColor } from "../constants/app_theme";
+import { palette } from "../constants/palette";
 import type { NavigatorContext } from "../platform/navigator/types";
 import { FlashHelper } from "./flash_helper";
 
@@ -43,8 +44,8 @@ export function showTopMessageBar(
   return FlashHelper.errorBar(context, text, {
     title,
     icon,
-    textColor: 0xff000000,
-    backgroundColor: 0xffffffff,
+    textColor: palette.black,
+    backgroundColor: palette.white,
     maxLine,
     position: "top",
   });

@@ -3,17 +3,21 @@ import {
   type KeyboardEvent,
   type ReactNode,
   useCallback,
-  useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from "react";
-import { type LeaveMotion, NavigatorController, type StackEntry } from "./navigator_controller";
-import { attachNavigator, navigatorKey } from "./navigator_key";
+import { useNavigatorBindings } from "./navigator_bindings";
+import {
+  type LeaveMotion,
+  NavigatorController,
+  type NavigatorSnapshot,
+  type StackEntry,
+} from "./navigator_controller";
+import { useFocusFollowsTop } from "./navigator_focus";
 import { OverlayHost } from "./overlay_host";
+import { plainRouteError } from "./plain_route_error";
 import { RouteView } from "./route_views";
-import { bindSystemBack, showAddress } from "./system_back";
 import type { NavigatorObserver, RouteTable } from "./types";
 
 export interface StackNavigatorProps {
@@ -33,29 +37,15 @@ interface DrawnEntry {
   readonly leaving: LeaveMotion | undefined;
 }
 
-function addressOf(entries: readonly StackEntry[]): string {
-  for (let index = entries.length - 1; index >= 0; index -= 1) {
-    const name = entries[index]?.name;
-    if (name?.startsWith("/")) return name;
-  }
-  return "/";
-}
-
-function focusInto(element: HTMLElement | undefined): void {
-  if (!element || element.contains(document.activeElement)) return;
-  element.focus({ preventScroll: true });
+/** The entries on the stack and those still leaving it, bottom first. */
+function drawnEntries(snapshot: NavigatorSnapshot): DrawnEntry[] {
+  return [
+    ...snapshot.entries.map((entry) => ({ entry, leaving: undefined })),
+    ...snapshot.leaving.map(({ entry, motion }) => ({ entry, leaving: motion })),
+  ].sort((a, b) => a.entry.id - b.entry.id);
 }
 
 /** The app's one navigator: a stack of pages, dialogs and sheets, with the overlay layer above them. */
-const plainRouteError = (retry: () => void) => (
-  <div role="alert" className="pemby-route-error">
-    <p>Không mở được màn hình này.</p>
-    <button type="button" onClick={retry}>
-      Thử lại
-    </button>
-  </div>
-);
-
 export function StackNavigator({
   routes,
   home,
@@ -65,50 +55,8 @@ export function StackNavigator({
   const [controller] = useState(() => new NavigatorController({ routes, observers }));
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const elements = useRef(new Map<number, HTMLElement>());
-  const shownTop = useRef<StackEntry | undefined>(undefined);
-
-  // Code outside the view tree (the first screen's checks, the HTTP layer) may reach the navigator from
-  // the first frame on, before the effects below have run.
-  if (navigatorKey.currentState !== controller) {
-    attachNavigator(controller);
-  }
-
-  useLayoutEffect(() => {
-    controller.setRoutes(routes);
-    controller.setObservers(observers);
-  }, [controller, routes, observers]);
-
-  useEffect(() => {
-    const detachKey = attachNavigator(controller);
-    controller.announceHome();
-    const unbindBack = bindSystemBack(
-      () => controller.maybePop(),
-      () => addressOf(controller.getSnapshot().entries),
-    );
-    return () => {
-      unbindBack();
-      detachKey();
-      controller.settleAll();
-    };
-  }, [controller]);
-
-  useEffect(() => showAddress(addressOf(snapshot.entries)), [snapshot]);
-
-  // Focus follows the top entry: into what was pushed, back to where it was when the entry above left.
-  useLayoutEffect(() => {
-    const top = snapshot.entries.at(-1);
-    const previous = shownTop.current;
-    shownTop.current = top;
-    if (!top || top === previous || previous === undefined) return;
-    const topElement = elements.current.get(top.id);
-    const previousLeft = previous.handle.isActive === false;
-    const back = previous.returnFocus;
-    if (previousLeft && back instanceof HTMLElement && back.isConnected && topElement?.contains(back)) {
-      back.focus({ preventScroll: true });
-      return;
-    }
-    focusInto(topElement);
-  }, [snapshot]);
+  useNavigatorBindings(controller, snapshot, routes, observers);
+  useFocusFollowsTop(snapshot, elements);
 
   const onKeyDown = useCallback(
     (event: KeyboardEvent) => {
@@ -119,12 +67,8 @@ export function StackNavigator({
     [controller],
   );
 
-  const drawn: DrawnEntry[] = [
-    ...snapshot.entries.map((entry) => ({ entry, leaving: undefined })),
-    ...snapshot.leaving.map(({ entry, motion }) => ({ entry, leaving: motion })),
-  ].sort((a, b) => a.entry.id - b.entry.id);
+  const drawn = drawnEntries(snapshot);
   const top = snapshot.entries.at(-1);
-
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: Escape closes the top dialog or sheet, as back does
     <div className="pemby-navigator" onKeyDown={onKeyDown}>

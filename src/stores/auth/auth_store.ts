@@ -11,7 +11,7 @@ import type { LoginPasswordResponse } from "../../models/user/login_password_res
 import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
-import { PAGE_MS } from "../../platform/navigator/route_views";
+import { PAGE_MS } from "../../platform/navigator/route_motion";
 import type { NavigatorContext, RouteHandle } from "../../platform/navigator/types";
 import { openErrorDialog } from "../../platform/ports/error_dialog_port";
 import {
