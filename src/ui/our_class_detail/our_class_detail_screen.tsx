@@ -12,7 +12,8 @@ import texts from "./class_texts.module.css";
 import { LevelStrip } from "./level_strip";
 import styles from "./our_class_detail_screen.module.css";
 import { refreshByReplacing, routeBatchId } from "./route_batch";
-import { SessionItemLoading, SessionItemWidget } from "./session_item";
+import { SessionItemWidget } from "./session_item";
+import { SessionItemLoading } from "./session_item_loading";
 
 export const OUR_CLASS_DETAIL_TITLE = "Chi tiết lớp học";
 export const NO_SCHEDULE_TEXT = "Bạn chưa có lịch học nào";

@@ -4,8 +4,8 @@ import { AttendanceStatus, Session } from "../../models/session/session";
 import { navigatorKey, StackNavigator } from "../../platform/navigator";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
-import { genderText, learningStatusLook } from "./out_class_student_screen";
 import { SessionItemWidget } from "./session_item";
+import { genderText, learningStatusLook } from "./student_looks";
 
 afterEach(cleanup);
 

@@ -3,7 +3,7 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import texts from "../our_class_detail/class_texts.module.css";
-import { SESSION_REPORT_ROUTE } from "../our_class_detail/session_item";
+import { SESSION_REPORT_ROUTE } from "../our_class_detail/session_menu_items";
 import { sessionTimeLine } from "../our_class_detail/session_time_line";
 import styles from "./report_screen.module.css";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ReportResponse } from "../../models/report/report_response";
-import { reportTiles } from "./report_screen";
+import { reportTiles } from "./report_tiles";
 
 describe("reportTiles", () => {
   it("fills the four figures, and marks the missing ones", () => {
