@@ -3,7 +3,7 @@ import type { Repository } from "../../data/repository/repository";
 import { getRepository } from "../../di/components/app_component";
 import type { GradeSubjectResponse } from "../../models/grade_subject/grade_subject_response";
 import type { SessionDetailRegisterResponse } from "../../models/session/session_detail_register_response";
-import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
+import type { ComboBoxItem } from "../../widgets/form/combobox_model";
 import { ChooseClassStore } from "../choose_class/choose_class_store";
 import { storeToString } from "../store_to_string";
 

@@ -6,7 +6,7 @@ import type { City, District } from "../../models/user/city";
 import type { UpdateProfileResponse } from "../../models/user/update_profile_response";
 import { type Gender, UpdateType, UserModel } from "../../models/user/user_model";
 import type { NavigatorContext } from "../../platform/navigator/types";
-import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
+import type { ComboBoxItem } from "../../widgets/form/combobox_model";
 import { RoundedLoadingButtonController } from "../../widgets/form/rounded_loading_button";
 import { TextEditingController } from "../../widgets/form/text_editing_controller";
 import { LoadState } from "../load/load_state";

@@ -9,7 +9,8 @@ import {
   type SettingKind,
   TIME_ZONES_UNREADABLE_TEXT,
 } from "../../stores/change_language/change_language_store";
-import { ComboBoxPicker, ComboBoxType } from "../../widgets/form/combobox_picker";
+import { ComboBoxType } from "../../widgets/form/combobox_model";
+import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 
 const arrowIcon = "assets/icons/profile-droparrow.svg";
 const thinLine = { borderBottom: AppTheme.greyBorder, background: "transparent" };

@@ -21,10 +21,10 @@ import { ShadownBox, ShadownCircleBox } from "../../widgets/commons/shadown_box"
 import {
   type ComboBoxId,
   type ComboBoxItem,
-  ComboBoxPicker,
   ComboBoxType,
   SearchPosition,
-} from "../../widgets/form/combobox_picker";
+} from "../../widgets/form/combobox_model";
+import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
 import { ProfileButtonWidget } from "../../widgets/form/profile_button_widget";
 import { ProfileIconWidget } from "../../widgets/form/profile_icon_widget";

@@ -6,12 +6,8 @@ import { ALL_SUBJECTS_ID, FilterClassStore } from "../../stores/filter_class/fil
 import { LoadState } from "../../stores/load/load_state";
 import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
 import { LoadErrorView } from "../../widgets/commons/load_view";
-import {
-  type ComboBoxId,
-  type ComboBoxItem,
-  ComboBoxPicker,
-  ComboBoxType,
-} from "../../widgets/form/combobox_picker";
+import { type ComboBoxId, type ComboBoxItem, ComboBoxType } from "../../widgets/form/combobox_model";
+import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 
 export const ALL_SUBJECTS_TEXT = "Chọn tất cả";

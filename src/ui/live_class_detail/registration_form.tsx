@@ -4,7 +4,7 @@ import { recordError } from "../../platform/crash_reporter/crash_handlers";
 import { RegisterTestStore } from "../../stores/register_test/register_test_store";
 import { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
-import type { ComboBoxItem } from "../../widgets/form/combobox_picker";
+import type { ComboBoxItem } from "../../widgets/form/combobox_model";
 import {
   RoundedLoadingButton,
   RoundedLoadingButtonController,

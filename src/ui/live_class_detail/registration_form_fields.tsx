@@ -8,12 +8,8 @@ import type { RegisterTestStore } from "../../stores/register_test/register_test
 import { internationalPhoneNumber } from "../../stores/validate_form/phone_rule";
 import type { ValidateFormStore } from "../../stores/validate_form/validate_form_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
-import {
-  type ComboBoxItem,
-  ComboBoxPicker,
-  ComboBoxType,
-  SearchPosition,
-} from "../../widgets/form/combobox_picker";
+import { type ComboBoxItem, ComboBoxType, SearchPosition } from "../../widgets/form/combobox_model";
+import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
 import { fieldLabelStyle, ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
 import styles from "./registration_form.module.css";

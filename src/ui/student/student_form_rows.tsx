@@ -10,10 +10,10 @@ import { LoadErrorView } from "../../widgets/commons/load_view";
 import {
   type ComboBoxId,
   type ComboBoxItem,
-  ComboBoxPicker,
   ComboBoxType,
   SearchPosition,
-} from "../../widgets/form/combobox_picker";
+} from "../../widgets/form/combobox_model";
+import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import type { Country } from "../../widgets/form/country";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
 import { ProfileDateTimeWidget } from "../../widgets/form/profile_datetimepicker_widget";

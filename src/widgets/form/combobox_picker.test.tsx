@@ -8,14 +8,13 @@ import { layOutWindowedLists } from "../../test/layout_fixture";
 import {
   type ComboBoxId,
   type ComboBoxItem,
-  ComboBoxPicker,
-  type ComboBoxPickerProps,
   ComboBoxType,
   listScrolls,
   matchesKeyword,
   SearchPosition,
   selectionText,
-} from "./combobox_picker";
+} from "./combobox_model";
+import { ComboBoxPicker, type ComboBoxPickerProps } from "./combobox_picker";
 
 layOutWindowedLists();
 afterEach(cleanup);
