@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
+import { cssColor } from "../../constants/colors";
+import { palette } from "../../constants/palette";
 
 /** The look of the picker, handed down unchanged from its caller. */
 export interface DateTimePickerTheme {
@@ -21,9 +23,9 @@ export const DATE_PICKER_ITEM_HEIGHT = 36;
 
 /** The look when a caller gives none: white, with the locale's cancel and done texts. */
 export const defaultDateTimePickerTheme: DateTimePickerTheme = {
-  backgroundColor: 0xffffffff,
+  backgroundColor: palette.white,
   pickerHeight: DATE_PICKER_HEIGHT,
   titleHeight: DATE_PICKER_TITLE_HEIGHT,
   itemHeight: DATE_PICKER_ITEM_HEIGHT,
-  itemTextStyle: { fontSize: 16, color: "#000000" },
+  itemTextStyle: { fontSize: 16, color: cssColor(palette.black) },
 };

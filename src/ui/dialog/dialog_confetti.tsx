@@ -4,6 +4,7 @@ import type { NavigatorContext } from "../../platform/navigator/types";
 import { DialogCard, DialogMessageColumn } from "../../widgets/commons/dialog_layout";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import "./dialog_confetti.css";
+import { palette } from "../../constants/palette";
 
 const CONFETTI_COLOURS = ["#fba800", "#0084f4", "#e57373", "#81c784", "#151059", "#f06292"];
 const PIECES = 28;
@@ -65,8 +66,8 @@ export function DialogConfetti({ title, message, buttonText }: DialogConfettiPro
           <RoundedButton
             text={buttonText}
             onPressed={close}
-            buttonColor={0xff151059}
-            textColor={0xffffffff}
+            buttonColor={palette.navy}
+            textColor={palette.white}
             margin="15px 0 0 0"
             height={45}
             borderRadius={6}

@@ -1,4 +1,5 @@
 import "./dialog_error.css";
+import { palette } from "../../constants/palette";
 import { useNavigatorContext, usePopScope } from "../../platform/navigator/route_scope";
 import type { ErrorDialogOptions } from "../../platform/ports/error_dialog_port";
 import {
@@ -12,8 +13,6 @@ import { closeOwnRoute, handlePop } from "./dialog_error_close";
 
 export const defaultErrorTitle = "Có lỗi xảy ra rồi!";
 const defaultErrorImage = "assets/images/_error-1.png";
-const amber = 0xfffba800;
-const greyBlue = 0xff9ea9c9;
 
 function ErrorPicture({ image }: { image: string | null }) {
   if (image === null) return null;
@@ -33,7 +32,7 @@ function DialogButton({ text, color, onPressed }: DialogButtonProps) {
         text={text}
         onPressed={onPressed}
         buttonColor={color}
-        textColor={0xffffffff}
+        textColor={palette.white}
         margin="15px 0 0 0"
         height={45}
         borderRadius={6}
@@ -70,11 +69,15 @@ export function ErrorDialogView({ message, options }: { message: string; options
         <div className="error-dialog__buttons">
           <DialogButton
             text={buttonText}
-            color={buttonCancel === undefined ? amber : greyBlue}
+            color={buttonCancel === undefined ? palette.accent : palette.secondary}
             onPressed={confirm}
           />
           {buttonCancel !== undefined && (
-            <DialogButton text={buttonCancel} color={amber} onPressed={() => closeOwnRoute(context)} />
+            <DialogButton
+              text={buttonCancel}
+              color={palette.accent}
+              onPressed={() => closeOwnRoute(context)}
+            />
           )}
         </div>
       </DialogMessageColumn>
@@ -100,7 +103,7 @@ export function ConnectionLostDialogView({
         <div className="error-dialog__buttons">
           <DialogButton
             text="OK"
-            color={amber}
+            color={palette.accent}
             onPressed={() => {
               closeOwnRoute(context);
               onPress?.();

@@ -2,8 +2,9 @@ import { cssColor } from "../../constants/app_theme";
 import { logger } from "../../platform/logger/logger";
 import { navigatorKey } from "../../platform/navigator/navigator_key";
 import "./dialog_loading.css";
+import { palette } from "../../constants/palette";
 
-const spinnerColor = cssColor(0xff0f1049);
+const spinnerColor = cssColor(palette.primary);
 
 function LoadingBox() {
   return (

@@ -1,4 +1,5 @@
 import "./not_active_dialog.css";
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
@@ -22,7 +23,7 @@ export function NotActiveDialog() {
         <RoundedButton
           text="Quay lại"
           onPressed={close}
-          buttonColor={0xff151059}
+          buttonColor={palette.navy}
           height={45}
           borderRadius={6}
         />

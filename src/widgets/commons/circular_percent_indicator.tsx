@@ -3,6 +3,7 @@ import { cssColor } from "../../constants/app_theme";
 import { clampFraction } from "./fraction";
 import { useArcAnimation } from "./ring_arc_animation";
 import "./circular_percent_indicator.css";
+import { palette } from "../../constants/palette";
 
 export enum CircularStrokeCap {
   butt = "butt",
@@ -37,7 +38,7 @@ export function CircularPercentIndicator({
   radius,
   lineWidth,
   backgroundColor,
-  progressColor = 0xfff44336,
+  progressColor = palette.error,
   circularStrokeCap = CircularStrokeCap.round,
   animation = true,
   animationDuration = 500,

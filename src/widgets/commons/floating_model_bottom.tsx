@@ -3,6 +3,7 @@ import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import type { NavigatorContext } from "../../platform/navigator/types";
 import { inkButtonClass } from "./ink_response";
 import "./floating_model_bottom.css";
+import { palette } from "../../constants/palette";
 
 const SHEET_MS = 400;
 
@@ -23,7 +24,7 @@ export function showFloatingModalBottomSheet<T>(
   try {
     return context.navigator.showBottomSheet<T>({
       label,
-      barrierColor: cssColorAtPercent(0xff000000, 30),
+      barrierColor: cssColorAtPercent(palette.black, 30),
       transitionMs: SHEET_MS,
       build: (sheetContext) => <ModalFit>{builder(sheetContext)}</ModalFit>,
     }).result;

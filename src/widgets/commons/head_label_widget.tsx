@@ -4,6 +4,7 @@ import { AssetIcon } from "./asset_icon";
 import { CircleButtonWidget } from "./circle_button_widget";
 import "./ink_response.css";
 import "./head_label_widget.css";
+import { palette } from "../../constants/palette";
 
 export enum RightWidgetType {
   none = "none",
@@ -23,8 +24,13 @@ export interface HeadLabelWidgetProps {
 function RightWidget({ type }: { type: RightWidgetType | undefined }) {
   if (type === RightWidgetType.arrow) {
     return (
-      <CircleButtonWidget size={36} color={0xffffffff} hasShadow={false}>
-        <AssetIcon asset="assets/icons/arrow-right.svg" width={25} height={25} color={cssColor(0xff353d55)} />
+      <CircleButtonWidget size={36} color={palette.white} hasShadow={false}>
+        <AssetIcon
+          asset="assets/icons/arrow-right.svg"
+          width={25}
+          height={25}
+          color={cssColor(palette.text)}
+        />
       </CircleButtonWidget>
     );
   }

@@ -2,6 +2,7 @@ import "./load_view.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useContext, useEffect } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { RouteScope } from "../../platform/navigator/route_scope";
 import type { RouteHandle } from "../../platform/navigator/types";
 import { LOAD_FAILED_TEXT, type LoadState, NO_DATA_TEXT, RETRY_TEXT } from "../../stores/load/load_state";
@@ -24,7 +25,7 @@ export function LoadErrorView({ text = LOAD_FAILED_TEXT, onRetry }: LoadErrorVie
         {text}
       </p>
       <div className="load-error-retry">
-        <RoundedButton text={RETRY_TEXT} buttonColor={0xff0084f4} margin={0} onPressed={onRetry} />
+        <RoundedButton text={RETRY_TEXT} buttonColor={palette.link} margin={0} onPressed={onRetry} />
       </div>
     </div>
   );

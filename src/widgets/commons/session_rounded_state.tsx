@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { cssColor } from "../../constants/app_theme";
 import { inkButtonClass } from "./ink_response";
 import "./session_rounded_state.css";
+import { palette } from "../../constants/palette";
 
 /**
  * The pill's own states. Elsewhere this enumeration is called `SessionState`; here it is
@@ -25,7 +26,7 @@ export const pillTextColors: Readonly<Record<SessionPillState, number>> = {
 /** Default pill colours, 0xAARRGGBB. */
 export const pillBackgroundColors: Readonly<Record<SessionPillState, number>> = {
   [SessionPillState.active]: 0xff219653,
-  [SessionPillState.pending]: 0xfffba800,
+  [SessionPillState.pending]: palette.accent,
   [SessionPillState.reserve]: 0xffbb6bd9,
   [SessionPillState.close]: 0xffeb5757,
 };

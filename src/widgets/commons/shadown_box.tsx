@@ -3,6 +3,7 @@ import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
 import { inkButtonClass, inkHighlight } from "./ink_response";
 import { InkSurface } from "./ink_surface";
 import "./shadown_box.css";
+import { palette } from "../../constants/palette";
 
 export interface ShadownBoxProps {
   readonly height?: number;
@@ -87,7 +88,7 @@ export function ShadownCircleBox({
   borderColor,
   onTap,
   padding,
-  highlightColor = 0xfffba800,
+  highlightColor = palette.accent,
   hasShadow,
   label,
 }: ShadownCircleBoxProps) {

@@ -1,6 +1,7 @@
 import "./skeleton_widget.css";
 import type { CSSProperties, ReactNode } from "react";
 import { cssColor, cssColorAtPercent } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 
 export enum SkeletonDirection {
   ltr = "ltr",
@@ -69,8 +70,8 @@ export function Skeleton({ children }: SkeletonProps) {
     <SkeletonLoader
       items={1}
       builder={children}
-      baseColor={cssColorAtPercent(0xff9e9e9e, 1)}
-      highlightColor={cssColor(0xffffffff)}
+      baseColor={cssColorAtPercent(palette.hint, 1)}
+      highlightColor={cssColor(palette.white)}
       direction={SkeletonDirection.ltr}
       period={2000}
     />

@@ -1,4 +1,5 @@
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { DateTimeHelper } from "../../helpers/date_time_helper";
 import styles from "./calendar_painter.module.css";
 import { NowMarker } from "./now_marker";
@@ -28,7 +29,6 @@ export interface CalendarPainterProps {
 }
 
 /** Used where a session has no colour of its own. */
-const defaultDotColor = 0xff0084f4;
 /** Labels sit this far above their row line. */
 const labelRaise = 8;
 
@@ -42,7 +42,7 @@ function shownDots(events: readonly TimedEvent[], settings: TimeSlotViewSettings
     const y = getTimeToPosition(timeOfDay(start), settings, minuteHeight) + topOffset;
     if (taken.has(y)) continue;
     taken.add(y);
-    dots.push({ y, color: event.color ?? defaultDotColor });
+    dots.push({ y, color: event.color ?? palette.link });
   }
   return dots.reverse();
 }

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { DateTimeHelper } from "../../helpers/date_time_helper";
 import { useNavigator } from "../../platform/navigator";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -24,7 +25,7 @@ export function NoEventWidget({ date, now = systemClock }: NoEventWidgetProps) {
       <SessionRoundedStateWidget
         text="Đăng ký học thử"
         state={SessionPillState.active}
-        textColor={0xff0084f4}
+        textColor={palette.link}
         backgroundColor={0xffe6f3fe}
         margin="10px 0 0"
         padding="8px 16px"

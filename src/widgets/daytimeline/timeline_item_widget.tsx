@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import type { CalendarEvent } from "../../models/session/calendar_event";
 import { useNavigator } from "../../platform/navigator";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -20,7 +21,6 @@ export interface TimeLineItemWidgetProps {
 }
 
 /** Used where a session has no colour of its own. */
-const defaultColor = 0xff0084f4;
 
 /** The card of one session beside its dot: folded, its name and time; unfolded, its details and a link. */
 export function TimeLineItemWidget({
@@ -37,7 +37,7 @@ export function TimeLineItemWidget({
   const [alwaysExpanded] = useState(() => foldedHeight >= expandedHeight);
   const [expanded, setExpanded] = useState(false);
   const open = expanded || alwaysExpanded;
-  const color = event.color ?? defaultColor;
+  const color = event.color ?? palette.link;
   const start = event.start;
   const end = event.end ?? start;
   const length = start && end ? localizations.formatShortDuration(start, end) : "";

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppTheme, cssColor } from "../../../constants/app_theme";
+import { palette } from "../../../constants/palette";
 import { withDefaults } from "./calendar_style";
 
 export interface DaysOfWeekStyle {
@@ -9,7 +10,7 @@ export interface DaysOfWeekStyle {
 
 export function resolveDaysOfWeekStyle(style: DaysOfWeekStyle = {}): Required<DaysOfWeekStyle> {
   return withDefaults<Required<DaysOfWeekStyle>>(
-    { labelTextStyle: AppTheme.bodyPrimaryText, weekendLabelTextStyle: { color: cssColor(0xfff44336) } },
+    { labelTextStyle: AppTheme.bodyPrimaryText, weekendLabelTextStyle: { color: cssColor(palette.error) } },
     style,
   );
 }

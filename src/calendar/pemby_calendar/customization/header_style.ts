@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppTheme, cssColor } from "../../../constants/app_theme";
+import { palette } from "../../../constants/palette";
 import { type CellInsets, withDefaults } from "./calendar_style";
 
 /** The header's title and chevrons; any field left out takes the app's look. */
@@ -33,7 +34,7 @@ export function resolveHeaderStyle(style: HeaderStyle = {}): ResolvedHeaderStyle
       titleCentered: true,
       showFormatButton: false,
       titleTextStyle: AppTheme.headline3,
-      titleDecoration: { background: cssColor(0xffe8edfc), borderRadius: 6 },
+      titleDecoration: { background: cssColor(palette.border), borderRadius: 6 },
       titlePadding: { top: 4, right: 11, bottom: 5, left: 11 },
     },
     style,
