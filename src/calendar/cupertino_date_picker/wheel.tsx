@@ -1,10 +1,6 @@
-import { type CSSProperties, type KeyboardEvent, useLayoutEffect, useRef, useState } from "react";
+import { type CSSProperties, type KeyboardEvent, useRef } from "react";
 import { useWheelDrag } from "./wheel_drag";
-
-/** Long wheels (a day wheel over two centuries) draw only the items near the view. */
-const DRAW_ALL_UP_TO = 400;
-const OVERSCAN = 40;
-const PAGE_STEP = 5;
+import { drawnRange, keyTarget, useWheelPosition } from "./wheel_position";
 
 export interface WheelProps {
   /** What a screen reader calls the wheel ("Năm", "Tháng"…). */
@@ -23,75 +19,27 @@ export interface WheelProps {
   readonly onSelect: (index: number) => void;
 }
 
-function clampIndex(index: number, count: number): number {
-  return Math.min(Math.max(index, 0), Math.max(count - 1, 0));
+interface WheelItemsProps
+  extends Pick<WheelProps, "index" | "itemHeight" | "itemText" | "itemStyle" | "onSelect"> {
+  readonly from: number;
+  readonly to: number;
+  /** Space above the first item, so that it can stand in the middle. */
+  readonly padding: number;
+  /** Whether the pointer that just went up turned the wheel: then its click is no tap on an item. */
+  readonly wasDrag: () => boolean;
 }
 
-const keySteps: Readonly<Record<string, number>> = {
-  ArrowUp: 1,
-  ArrowDown: -1,
-  PageUp: PAGE_STEP,
-  PageDown: -PAGE_STEP,
-};
-
-/**
- * A wheel of fixed-height items that snaps to an item in the middle. It follows a finger with the
- * platform's momentum, turns with a mouse wheel or a mouse drag, and with the keys of a spin button.
- */
-export function Wheel(props: WheelProps) {
-  const { count, index, itemHeight, height, onSelect } = props;
-  const scroller = useRef<HTMLDivElement>(null);
-  const reported = useRef(index);
-  const [scrollTop, setScrollTop] = useState(index * itemHeight);
-  const drag = useWheelDrag(scroller, itemHeight, count);
-  const padding = (height - itemHeight) / 2;
-
-  // A jump (or a new range) moves the wheel without reporting: the picker already knows the item.
-  useLayoutEffect(() => {
-    reported.current = index;
-    const element = scroller.current;
-    if (!element || element.dataset.dragging) return;
-    // A wheel that lost items may have been clamped by the browser; it still stands on `index`.
-    const target = clampIndex(index, count) * itemHeight;
-    if (Math.round(element.scrollTop / itemHeight) * itemHeight !== target) {
-      element.scrollTop = target;
-      setScrollTop(target);
-    }
-  }, [index, itemHeight, count]);
-
-  const onScroll = () => {
-    const element = scroller.current;
-    if (!element) return;
-    setScrollTop(element.scrollTop);
-    const centre = clampIndex(Math.round(element.scrollTop / itemHeight), count);
-    if (centre === reported.current) return;
-    reported.current = centre;
-    onSelect(centre);
-  };
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = keySteps[event.key];
-    const target =
-      step !== undefined
-        ? index + step
-        : event.key === "Home"
-          ? 0
-          : event.key === "End"
-            ? count - 1
-            : undefined;
-    if (target === undefined) return;
-    event.preventDefault();
-    const next = clampIndex(target, count);
-    if (next !== index) onSelect(next);
-  };
-
-  const [from, to] =
-    count <= DRAW_ALL_UP_TO
-      ? [0, count]
-      : [
-          clampIndex(Math.floor(scrollTop / itemHeight) - OVERSCAN, count),
-          clampIndex(Math.ceil((scrollTop + height) / itemHeight) + OVERSCAN, count) + 1,
-        ];
+function WheelItems({
+  from,
+  to,
+  index,
+  itemHeight,
+  padding,
+  itemText,
+  itemStyle,
+  onSelect,
+  wasDrag,
+}: WheelItemsProps) {
   const items = [];
   for (let item = from; item < to; item += 1) {
     items.push(
@@ -100,15 +48,36 @@ export function Wheel(props: WheelProps) {
         key={item}
         className="date-picker-wheel-item"
         data-selected={item === index ? "true" : undefined}
-        style={{ ...props.itemStyle, top: padding + item * itemHeight, height: itemHeight }}
+        style={{ ...itemStyle, top: padding + item * itemHeight, height: itemHeight }}
         onClick={() => {
-          if (!drag.wasDrag() && item !== index) onSelect(item);
+          if (!wasDrag() && item !== index) onSelect(item);
         }}
       >
-        {props.itemText(item)}
+        {itemText(item)}
       </div>,
     );
   }
+  return <>{items}</>;
+}
+
+/**
+ * A wheel of fixed-height items that snaps to an item in the middle. It follows a finger with the
+ * platform's momentum, turns with a mouse wheel or a mouse drag, and with the keys of a spin button.
+ */
+export function Wheel(props: WheelProps) {
+  const { count, index, itemHeight, height, onSelect } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const { scrollTop, onScroll } = useWheelPosition(scroller, { index, itemHeight, count, onSelect });
+  const drag = useWheelDrag(scroller, itemHeight, count);
+  const padding = (height - itemHeight) / 2;
+  const [from, to] = drawnRange(count, scrollTop, itemHeight, height);
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const next = keyTarget(event.key, index, count);
+    if (next === undefined) return;
+    event.preventDefault();
+    if (next !== index) onSelect(next);
+  };
 
   return (
     <div
@@ -134,7 +103,17 @@ export function Wheel(props: WheelProps) {
         className="date-picker-wheel-track"
         style={{ height: count * itemHeight + 2 * padding }}
       >
-        {items}
+        <WheelItems
+          from={from}
+          to={to}
+          index={index}
+          itemHeight={itemHeight}
+          padding={padding}
+          itemText={props.itemText}
+          itemStyle={props.itemStyle}
+          onSelect={onSelect}
+          wasDrag={drag.wasDrag}
+        />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 export { CalendarController, type CalendarInitOptions } from "./calendar_controller";
+export type { PembyCalendarProps } from "./calendar_props";
 export {
   AvailableGestures,
   type CalendarEntries,
@@ -12,4 +13,4 @@ export type { CalendarBuilders } from "./customization/calendar_builders";
 export type { CalendarStyle, CellInsets } from "./customization/calendar_style";
 export type { DaysOfWeekStyle } from "./customization/days_of_week_style";
 export type { HeaderStyle } from "./customization/header_style";
-export { PembyCalendar, type PembyCalendarProps } from "./pemby_calendar";
+export { PembyCalendar } from "./pemby_calendar";

@@ -4,8 +4,10 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { cssColor } from "../../constants/app_theme";
 import { SizeConfig } from "../../utils/size_config";
 import { CalendarController } from "./calendar_controller";
+import { calendarRowHeight } from "./calendar_grid";
+import type { PembyCalendarProps } from "./calendar_props";
 import { CalendarFormat } from "./calendar_types";
-import { calendarRowHeight, PembyCalendar, type PembyCalendarProps } from "./pemby_calendar";
+import { PembyCalendar } from "./pemby_calendar";
 
 interface Entry {
   readonly name: string;

@@ -1,151 +1,9 @@
 import "./filter_dialog_parts.css";
-import { observer } from "mobx-react-lite";
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
+import { palette } from "../../constants/palette";
 import type { ModalHandle, NavigatorApi } from "../../platform/navigator/types";
-import { ALL_SUBJECTS_ID, FilterClassStore } from "../../stores/filter_class/filter_class_store";
-import { LoadState } from "../../stores/load/load_state";
 import { DialogCard, DialogCloseButton } from "../../widgets/commons/dialog_layout";
-import { LoadErrorView } from "../../widgets/commons/load_view";
-import { type ComboBoxId, type ComboBoxItem, ComboBoxType } from "../../widgets/form/combobox_model";
-import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import { RoundedButton } from "../../widgets/form/rounded_button";
-
-export const ALL_SUBJECTS_TEXT = "Chọn tất cả";
-const ORANGE = 0xfffba800;
-const GREY = 0xffb4b9c8;
-const DROP_ARROW = "assets/icons/profile-droparrow.svg";
-
-const underline: CSSProperties = {
-  background: "transparent",
-  border: "none",
-  borderBottom: "1px solid #d9dce5",
-  borderRadius: 0,
-};
-
-/** One choice per grade of the store's list, in order. */
-export function itemsGrade(store: FilterClassStore): ComboBoxItem[] {
-  return (store.gradeSubjects ?? []).map((grade) => ({ id: grade.id ?? -1, name: grade.name ?? "" }));
-}
-
-/** The selected grade's subjects, then "Chọn tất cả" (every subject) last. */
-export function itemsSubjectsAll(store: FilterClassStore): ComboBoxItem[] {
-  const subjects = (store.subjects ?? []).map((subject) => ({ id: subject.id ?? -1, name: subject.name }));
-  return [...subjects, { id: ALL_SUBJECTS_ID, name: ALL_SUBJECTS_TEXT }];
-}
-
-function firstId(ids: readonly ComboBoxId[]): number | undefined {
-  const [id] = ids;
-  return typeof id === "number" ? id : undefined;
-}
-
-/**
- * The dialog's own filter store, loading the grades once for the user's grade. The load ends loaded or
- * failed, so the dialog offers a retry instead of waiting on placeholders.
- */
-export function useFilterClassStore(gradeId: number | undefined): {
-  store: FilterClassStore;
-  load: LoadState;
-} {
-  const [parts] = useState(() => {
-    const store = new FilterClassStore();
-    const load = new LoadState();
-    return { store, load };
-  });
-  useEffect(() => {
-    const { store, load } = parts;
-    if (load.status !== "idle") return;
-    void load.run(async () => {
-      const reply = await store.getGradeSubjectResponse(gradeId);
-      if (reply?.message?.isSuccess !== true) throw new Error("The grades could not be loaded");
-    });
-  }, [parts, gradeId]);
-  return parts;
-}
-
-/** A field that only shows its caption, while its choices are not there. */
-export function PlaceholderField({ label }: { label: string }) {
-  return (
-    <div className="filter-dialog-placeholder" aria-disabled="true">
-      <span className="filter-dialog-placeholder__label">{label}</span>
-    </div>
-  );
-}
-
-export interface GradePickerProps {
-  readonly store: FilterClassStore;
-  readonly label: string;
-  readonly enabled: boolean;
-  readonly labelStyle?: CSSProperties;
-}
-
-/** The grade field: a picker once the grades are there, else its placeholder. */
-export const GradePicker = observer(function GradePicker({
-  store,
-  label,
-  enabled,
-  labelStyle,
-}: GradePickerProps) {
-  const items = itemsGrade(store);
-  if (items.length === 0) return <PlaceholderField label={label} />;
-  return (
-    <ComboBoxPicker
-      key={`grade-${store.idGradeSelected}`}
-      items={items}
-      selectedIds={store.idGradeSelected === undefined ? [] : [store.idGradeSelected]}
-      onChanged={(ids) => store.setIdGradeSelected(firstId(ids))}
-      type={ComboBoxType.single}
-      label={label}
-      sheetTitle="Chọn lớp"
-      iconAsset={DROP_ARROW}
-      iconColor={GREY}
-      enabled={enabled}
-      labelStyle={labelStyle}
-      decoration={underline}
-      padding="8px 0 10px"
-    />
-  );
-});
-
-/** "Tìm theo môn" and the subject field; the choices follow the selected grade. */
-export const SubjectPart = observer(function SubjectPart({ store }: { store: FilterClassStore }) {
-  const subjects = store.subjects;
-  return (
-    <>
-      <h3 className="filter-dialog-heading">Tìm theo môn</h3>
-      {subjects === undefined || subjects.length === 0 ? (
-        <PlaceholderField label="Môn" />
-      ) : (
-        <ComboBoxPicker
-          // A new grade brings new choices: the field starts again from the store's selection.
-          key={`subject-${store.idGradeSelected}`}
-          items={itemsSubjectsAll(store)}
-          selectedIds={store.idSubjectSelected === undefined ? [] : [store.idSubjectSelected]}
-          onChanged={(ids) => store.setIdSubjectSelected(firstId(ids))}
-          type={ComboBoxType.single}
-          label="Môn"
-          sheetTitle="Chọn môn"
-          iconAsset={DROP_ARROW}
-          iconColor={GREY}
-          enabled
-          decoration={underline}
-          padding="8px 0 10px"
-        />
-      )}
-    </>
-  );
-});
-
-/** The grades' load in the dialog: its error with a retry once it failed, else the parts it feeds. */
-export const GradeLoadGate = observer(function GradeLoadGate({
-  load,
-  children,
-}: {
-  load: LoadState;
-  children: ReactNode;
-}) {
-  if (load.isFailed) return <LoadErrorView text={load.errorText} onRetry={() => void load.retry()} />;
-  return children;
-});
 
 export interface FilterDialogFrameProps {
   readonly onClose: () => void;
@@ -160,7 +18,7 @@ export function FilterDialogFrame({ onClose, onOk, children }: FilterDialogFrame
       <DialogCloseButton onPress={onClose} />
       <div className="filter-dialog-content">
         {children}
-        <RoundedButton text="OK" buttonColor={ORANGE} height={45} margin={0} onPressed={onOk} />
+        <RoundedButton text="OK" buttonColor={palette.accent} height={45} margin={0} onPressed={onOk} />
       </div>
     </DialogCard>
   );

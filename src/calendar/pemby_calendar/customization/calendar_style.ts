@@ -1,7 +1,13 @@
 import type { CSSProperties } from "react";
 import { AppTheme, cssColor } from "../../../constants/app_theme";
+import { palette } from "../../../constants/palette";
 
 export type CellInsets = Readonly<{ top: number; right: number; bottom: number; left: number }>;
+
+/** Insets as a CSS padding or margin; none stays none. */
+export function insetsCss(value: CellInsets | undefined): string | undefined {
+  return value && `${value.top}px ${value.right}px ${value.bottom}px ${value.left}px`;
+}
 
 /** How the day cells and their markers look; any field left out takes the app's look. */
 export interface CalendarStyle {
@@ -39,7 +45,6 @@ export function withDefaults<T extends object>(defaults: T, given: Partial<T>): 
   return result;
 }
 
-const red = cssColor(0xfff44336);
 const paleRed = cssColor(0xffef9a9a);
 
 /** Fills the gaps of `style`; read at render, since the theme's text styles follow the screen metrics. */
@@ -47,16 +52,16 @@ export function resolveCalendarStyle(style: CalendarStyle = {}): ResolvedCalenda
   return withDefaults<ResolvedCalendarStyle>(
     {
       dayTextStyle: AppTheme.bodyPrimaryText,
-      weekendTextStyle: { color: red },
-      holidayTextStyle: { color: red },
+      weekendTextStyle: { color: cssColor(palette.error) },
+      holidayTextStyle: { color: cssColor(palette.error) },
       selectedTextStyle: AppTheme.bodyPrimaryDarkText,
       todayTextStyle: AppTheme.bodyBoldText,
-      outsideTextStyle: { color: cssColor(0xff9e9e9e) },
+      outsideTextStyle: { color: cssColor(palette.hint) },
       outsideWeekendTextStyle: { color: paleRed },
       outsideHolidayTextStyle: { color: paleRed },
       unavailableTextStyle: { color: cssColor(0xffbfbfbf) },
       eventDayTextStyle: {},
-      selectedColor: 0xfffba800,
+      selectedColor: palette.accent,
       todayColor: 0x00000000,
       markerColor: 0xff263238,
       markerBottomOffset: 5,

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { cssColor } from "../../../constants/app_theme";
-import type { ResolvedCalendarStyle } from "../customization/calendar_style";
+import { insetsCss, type ResolvedCalendarStyle } from "../customization/calendar_style";
 import styles from "./cell_widget.module.css";
 
 export interface CellFlags {
@@ -40,9 +40,9 @@ export interface CellWidgetProps extends CellFlags {
 
 /** One day's circle with its number. */
 export function CellWidget({ dayText, style, ...flags }: CellWidgetProps) {
-  const { top, right, bottom, left } = style.cellMargin;
+  const { top, bottom } = style.cellMargin;
   return (
-    <div className={styles.cell} style={{ padding: `${top}px ${right}px ${bottom}px ${left}px` }}>
+    <div className={styles.cell} style={{ padding: insetsCss(style.cellMargin) }}>
       <div
         className={styles.circle}
         style={{

@@ -6,14 +6,9 @@ import type { ModalHandle, NavigatorApi } from "../../../platform/navigator/type
 import type { SessionFreeFilterChoice } from "../../../stores/session_free_list/session_free_list_store";
 import { useUserProfileStore } from "../../../widgets/commons/app_stores";
 import { ProfileDateTimeWidget } from "../../../widgets/form/profile_datetimepicker_widget";
-import {
-  FilterDialogFrame,
-  GradeLoadGate,
-  GradePicker,
-  SubjectPart,
-  showFilterDialog,
-  useFilterClassStore,
-} from "../filter_dialog_parts";
+import { GradeLoadGate, GradePicker, SubjectPart } from "../filter_dialog_fields";
+import { FilterDialogFrame, showFilterDialog } from "../filter_dialog_parts";
+import { useFilterClassStore } from "../filter_dialog_store";
 
 export const FILTER_TITLE = "Tìm theo thời gian";
 export const DATE_ORDER_TEXT = "“Đến tháng” không được trước “Từ tháng”. Vui lòng chọn lại.";

@@ -3,14 +3,9 @@ import { AppTheme } from "../../../constants/app_theme";
 import type { ModalHandle, NavigatorApi } from "../../../platform/navigator/types";
 import type { VideoFilterChoice } from "../../../stores/all_videos/all_videos_store";
 import { useUserProfileStore } from "../../../widgets/commons/app_stores";
-import {
-  FilterDialogFrame,
-  GradeLoadGate,
-  GradePicker,
-  SubjectPart,
-  showFilterDialog,
-  useFilterClassStore,
-} from "../filter_dialog_parts";
+import { GradeLoadGate, GradePicker, SubjectPart } from "../filter_dialog_fields";
+import { FilterDialogFrame, showFilterDialog } from "../filter_dialog_parts";
+import { useFilterClassStore } from "../filter_dialog_store";
 
 export interface DialogFilterVideosProps {
   readonly onApply: (choice: VideoFilterChoice) => void;

@@ -1,7 +1,29 @@
 import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
 import { FullscreenIcon, MoreIcon, PauseIcon, PictureInPictureIcon, PlayIcon } from "./player_icons";
 import { clockLabel, playerTexts } from "./player_texts";
+import { ProgressSlider } from "./progress_slider";
 import type { VideoPlayback } from "./video_playback";
+
+function BarButton({
+  label,
+  onPress,
+  children,
+  ...state
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  "aria-pressed"?: boolean;
+  "aria-haspopup"?: "menu";
+  "aria-expanded"?: boolean;
+}) {
+  return (
+    <button type="button" className="drav-player__button" aria-label={label} onClick={onPress} {...state}>
+      {children}
+    </button>
+  );
+}
 
 /** The touch control bar: play/pause, position, progress, picture-in-picture, full screen, more. */
 export const ControlBar = observer(function ControlBar({
@@ -31,61 +53,37 @@ export const ControlBar = observer(function ControlBar({
       data-visible={visible}
       onFocus={onActivity}
     >
-      <button
-        type="button"
-        className="drav-player__button"
-        aria-label={playback.isPlaying ? playerTexts.pause : playerTexts.play}
-        onClick={act(playback.togglePlay)}
+      <BarButton
+        label={playback.isPlaying ? playerTexts.pause : playerTexts.play}
+        onPress={act(playback.togglePlay)}
       >
         {playback.isPlaying ? <PauseIcon /> : <PlayIcon />}
-      </button>
+      </BarButton>
       <span className="drav-player__time">{position}</span>
-      <input
-        type="range"
-        className="drav-player__progress"
-        aria-label={playerTexts.progress}
-        aria-valuetext={position}
-        min={0}
-        max={playback.duration || 0}
-        step={0.1}
-        value={Math.min(playback.currentTime, playback.duration || 0)}
-        disabled={playback.duration === 0}
-        // Scrubbing is not a drag of the panel.
-        onPointerDown={(event) => event.stopPropagation()}
-        onChange={(event) => {
-          playback.seek(Number(event.currentTarget.value));
-          onActivity();
-        }}
-      />
+      <ProgressSlider playback={playback} position={position} onActivity={onActivity} />
       {playback.canPictureInPicture ? (
-        <button
-          type="button"
-          className="drav-player__button"
-          aria-label={playerTexts.pictureInPicture}
+        <BarButton
+          label={playerTexts.pictureInPicture}
           aria-pressed={playback.isPictureInPicture}
-          onClick={act(playback.togglePictureInPicture)}
+          onPress={act(playback.togglePictureInPicture)}
         >
           <PictureInPictureIcon />
-        </button>
+        </BarButton>
       ) : null}
-      <button
-        type="button"
-        className="drav-player__button"
-        aria-label={playback.isFullscreen ? playerTexts.exitFullscreen : playerTexts.enterFullscreen}
-        onClick={act(playback.toggleFullscreen)}
+      <BarButton
+        label={playback.isFullscreen ? playerTexts.exitFullscreen : playerTexts.enterFullscreen}
+        onPress={act(playback.toggleFullscreen)}
       >
         <FullscreenIcon exit={playback.isFullscreen} />
-      </button>
-      <button
-        type="button"
-        className="drav-player__button"
-        aria-label={playerTexts.moreOptions}
+      </BarButton>
+      <BarButton
+        label={playerTexts.moreOptions}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
-        onClick={act(onToggleMenu)}
+        onPress={act(onToggleMenu)}
       >
         <MoreIcon />
-      </button>
+      </BarButton>
     </div>
   );
 });
