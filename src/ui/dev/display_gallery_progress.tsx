@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
-import { ProgressWidget, SessionProgressWidget } from "../../widgets/commons/progress_widget";
+import { ProgressWidget } from "../../widgets/commons/progress_widget";
+import { SessionProgressWidget } from "../../widgets/commons/session_progress_widget";
 import { Simle3DotMenuWidget } from "../../widgets/commons/simple_3dot_menu";
 
 import { card, Section } from "./display_gallery_parts";

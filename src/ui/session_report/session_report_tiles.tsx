@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { SessionReportStore } from "../../stores/session_report/session_report";
-import { SessionProgressWidget } from "../../widgets/commons/progress_widget";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
+import { SessionProgressWidget } from "../../widgets/commons/session_progress_widget";
 import texts from "../our_class_detail/class_texts.module.css";
 import styles from "./session_report_screen.module.css";
 import { minutesText } from "./session_report_texts";

@@ -1,16 +1,6 @@
-import {
-  type MouseEvent,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
-import { useNavigator } from "../../platform/navigator/route_scope";
-import type { OverlayEntryHandle } from "../../platform/navigator/types";
+import { type MouseEvent, type ReactNode, useState } from "react";
 import { CustomPopupMenuController } from "./custom_pop_up_menu_controller";
-import { type MenuOptions, MenuOverlay } from "./menu_overlay";
+import { useMenuOverlay } from "./use_menu_overlay";
 import "./custom_pop_up_menu.css";
 
 export { CustomPopupMenuController } from "./custom_pop_up_menu_controller";
@@ -64,13 +54,8 @@ export function CustomPopupMenu({
   arrowSize = 10,
   showArrow = true,
 }: CustomPopupMenuProps) {
-  const navigator = useNavigator();
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const entryRef = useRef<OverlayEntryHandle | undefined>(undefined);
   const [ownController] = useState(() => new CustomPopupMenuController());
-  const activeController = controller ?? ownController;
-
-  const currentOptions: MenuOptions = {
+  const { anchorRef, showMenu } = useMenuOverlay(controller ?? ownController, {
     menuBuilder,
     arrowColor,
     barrierColor,
@@ -78,41 +63,6 @@ export function CustomPopupMenu({
     verticalMargin,
     arrowSize,
     showArrow,
-  };
-  const options = useRef(currentOptions);
-  options.current = currentOptions;
-
-  const hideMenu = useCallback(() => {
-    entryRef.current?.remove();
-    entryRef.current = undefined;
-  }, []);
-
-  const showMenu = useCallback(() => {
-    const anchor = anchorRef.current;
-    if (!anchor) return;
-    // A second request while open redraws the one menu rather than stacking another.
-    if (entryRef.current) {
-      entryRef.current.markNeedsBuild();
-      return;
-    }
-    entryRef.current = navigator.overlay.insert(() => (
-      <MenuOverlay anchor={anchor} options={options.current} onDismiss={hideMenu} />
-    ));
-  }, [navigator, hideMenu]);
-
-  // Subscribed during the commit, not after paint, so a tap on the freshly drawn anchor is heard.
-  useLayoutEffect(() => {
-    const onChange = () => (activeController.menuVisible ? showMenu() : hideMenu());
-    activeController.addListener(onChange);
-    return () => {
-      activeController.removeListener(onChange);
-      hideMenu();
-    };
-  }, [activeController, showMenu, hideMenu]);
-
-  // An open menu follows what its anchor's owner now passes.
-  useEffect(() => {
-    entryRef.current?.markNeedsBuild();
   });
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ProgressWidget, SessionProgressWidget } from "./progress_widget";
+import { ProgressWidget } from "./progress_widget";
 import { arrowSideSpace, labelLeadSpace, sessionBarOffsets } from "./session_progress_layout";
+import { SessionProgressWidget } from "./session_progress_widget";
 
 afterEach(() => cleanup());
 
