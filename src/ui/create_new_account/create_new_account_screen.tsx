@@ -19,9 +19,9 @@ import {
   GenderRow,
   NameRow,
   PhoneRow,
-  PlaceRows,
   SlideInRow,
 } from "../student/student_form_rows";
+import { PlaceRows } from "../student/student_place_rows";
 import { canCreateStudent, createStudent } from "./create_new_account_submit";
 
 /** A form whose four person fields count as not yet entered, without a message under them. */

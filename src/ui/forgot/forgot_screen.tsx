@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { FlashHelper } from "../../helpers/flash_helper";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { ForgotStore } from "../../stores/forgot/forgot_store";
@@ -49,7 +50,7 @@ const ForgotWidget = observer(function ForgotWidget() {
         <AuthTitle>{localizations.translate("forgot_title")}</AuthTitle>
       </SideFade>
       <div className="signin__gap--23" />
-      <ShadownBox height={50} color={0xffffffff} padding="0 15px">
+      <ShadownBox height={50} color={palette.white} padding="0 15px">
         <input
           className="pemby-rounded-input signin__boxed-input"
           type="text"

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi, NavigatorContext } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -27,7 +28,7 @@ export function ForgotSuccesDialog() {
           <RoundedButton
             text="OK"
             onPressed={close}
-            buttonColor={0xff151059}
+            buttonColor={palette.navy}
             height={45}
             borderRadius={6}
             margin="15px 0 0 0"

@@ -23,20 +23,11 @@ export const PASSWORD_HINT = "Nhập mật khẩu";
 export const FORGOT_LINK_TEXT = "Quên mật khẩu?";
 const loginEventParams = { af_login: "" };
 
-/** The login form's password, its forgotten-password link, the login button and the social sign-ins. */
-export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget() {
+/** Signs in with the typed number and password; a refusal's text is kept for the password field. */
+function usePasswordLogin(loginButton: RoundedLoadingButtonController) {
   const store = useAuthStore();
   const context = useNavigatorContext();
-  const localizations = AppLocalizations.of();
-  const [passwordVisible, setPasswordVisible] = useState(false);
   const [passwordError, setPasswordError] = useState("");
-  const [loginButton] = useState(() => new RoundedLoadingButtonController());
-
-  useEffect(() => {
-    // The stand-in joins the test hook as it loads: loaded now, a journey can script it before a tap.
-    if (testHookEnabled()) void loadSocialSignIn();
-  }, []);
-
   const login = async () => {
     try {
       const reply = await store.login_pass();
@@ -53,18 +44,36 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
       loginButton.stop();
     }
   };
+  return { login, passwordError, setPasswordError };
+}
 
-  const eye = (
+function PasswordEye({ visible, onToggle }: { readonly visible: boolean; readonly onToggle: () => void }) {
+  return (
     <button
       type="button"
       className={`${inkButtonClass} signin__eye`}
-      aria-label={passwordVisible ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
-      aria-pressed={passwordVisible}
-      onClick={() => setPasswordVisible((visible) => !visible)}
+      aria-label={visible ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
+      aria-pressed={visible}
+      onClick={onToggle}
     >
-      <AssetIcon asset={passwordVisible ? PASS_SHOW_ICON : PASS_HIDE_ICON} />
+      <AssetIcon asset={visible ? PASS_SHOW_ICON : PASS_HIDE_ICON} />
     </button>
   );
+}
+
+/** The login form's password, its forgotten-password link, the login button and the social sign-ins. */
+export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget() {
+  const store = useAuthStore();
+  const context = useNavigatorContext();
+  const localizations = AppLocalizations.of();
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [loginButton] = useState(() => new RoundedLoadingButtonController());
+  const { login, passwordError, setPasswordError } = usePasswordLogin(loginButton);
+
+  useEffect(() => {
+    // The stand-in joins the test hook as it loads: loaded now, a journey can script it before a tap.
+    if (testHookEnabled()) void loadSocialSignIn();
+  }, []);
 
   return (
     <div>
@@ -75,7 +84,12 @@ export const LoginPasswordFormWidget = observer(function LoginPasswordFormWidget
           fontSize={16}
           fontWeight={700}
           obscureText={!passwordVisible}
-          suffix={eye}
+          suffix={
+            <PasswordEye
+              visible={passwordVisible}
+              onToggle={() => setPasswordVisible((visible) => !visible)}
+            />
+          }
           errorText={passwordError}
           onChanged={(text) => {
             store.setPassword(text);

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { palette } from "../../constants/palette";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { platformName } from "../../platform/runtime";
@@ -77,7 +78,7 @@ export function LoginSocialButtons() {
         <SideFade delay={0.5}>
           <SocialButton
             text={localizations.translate("login_apple_button")}
-            color={0xff000000}
+            color={palette.black}
             icon={<AssetIcon asset="assets/images/white-logo-masked-circular.png" width={18} height={18} />}
             onPressed={signInWithApple}
           />

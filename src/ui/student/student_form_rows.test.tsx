@@ -12,7 +12,8 @@ import { layOutWindowedLists } from "../../test/layout_fixture";
 import { installViewPorts } from "../../test/view_ports_fixture";
 import { AppLocalizationsDelegate } from "../../utils/locale/app_localizations";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
-import { CHOOSE_CITY_FIRST_TEXT, CHOOSE_COUNTRY_FIRST_TEXT, GenderRow, PlaceRows } from "./student_form_rows";
+import { GenderRow } from "./student_form_rows";
+import { CHOOSE_CITY_FIRST_TEXT, CHOOSE_COUNTRY_FIRST_TEXT, PlaceRows } from "./student_place_rows";
 
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { infoBar: vi.fn(), errorBar: vi.fn() } }));
 

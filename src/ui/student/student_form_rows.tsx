@@ -2,17 +2,12 @@ import "./student_form.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { Gender } from "../../models/user/user_model";
-import { NOT_CHOSEN, type StudentStore } from "../../stores/student/student_store";
+import type { StudentStore } from "../../stores/student/student_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { FadeAnimation, FadeAnimationType } from "../../widgets/animation/fade_animation";
-import { LoadErrorView } from "../../widgets/commons/load_view";
-import {
-  type ComboBoxId,
-  type ComboBoxItem,
-  ComboBoxType,
-  SearchPosition,
-} from "../../widgets/form/combobox_model";
+import { type ComboBoxItem, ComboBoxType } from "../../widgets/form/combobox_model";
 import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 import type { Country } from "../../widgets/form/country";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
@@ -20,10 +15,8 @@ import { ProfileDateTimeWidget } from "../../widgets/form/profile_datetimepicker
 import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_widget";
 
 export const DROP_ICON = "assets/icons/profile-drop.svg";
-const dropTint = 0xff9ea9c9;
-const thinLine = { borderBottom: AppTheme.greyBorder, background: "transparent", borderRadius: 0 };
-export const CHOOSE_COUNTRY_FIRST_TEXT = "Vui lòng chọn quốc gia";
-export const CHOOSE_CITY_FIRST_TEXT = "Vui lòng chọn thành phố";
+/** The drop-down rows' look: a thin line under them in place of the framed box. */
+export const thinLine = { borderBottom: AppTheme.greyBorder, background: "transparent", borderRadius: 0 };
 
 /** Each row slides in a little after the one above it. */
 export function SlideInRow({ index, children }: { readonly index: number; readonly children: ReactNode }) {
@@ -32,11 +25,6 @@ export function SlideInRow({ index, children }: { readonly index: number; readon
       {children}
     </FadeAnimation>
   );
-}
-
-function firstInteger(ids: readonly ComboBoxId[]): number | undefined {
-  const first = ids[0];
-  return typeof first === "number" ? first : undefined;
 }
 
 interface PersonRowProps {
@@ -146,7 +134,7 @@ export const GenderRow = observer(function GenderRow({ store }: { readonly store
         label="Giới tính"
         sheetTitle="Chọn giới tính"
         iconAsset={DROP_ICON}
-        iconColor={dropTint}
+        iconColor={palette.secondary}
         enabled
         decoration={thinLine}
         padding="10px 0"
@@ -183,94 +171,3 @@ export function PhoneRow({ initialPhone, errorText, disabled, onChanged, onCount
     </div>
   );
 }
-
-interface PlacePickerProps {
-  readonly items: readonly ComboBoxItem[];
-  readonly selectedIds: readonly ComboBoxId[];
-  readonly onPicked: (id: number) => void;
-  readonly label: string;
-  readonly sheetTitle: string;
-  readonly search: boolean;
-  readonly blockedMessage?: string;
-  readonly padding: string;
-}
-
-function PlacePicker({ onPicked, search, ...rest }: PlacePickerProps) {
-  return (
-    <ComboBoxPicker
-      {...rest}
-      onChanged={(ids) => {
-        const id = firstInteger(ids);
-        if (id !== undefined) onPicked(id);
-      }}
-      type={ComboBoxType.single}
-      iconAsset={DROP_ICON}
-      iconColor={dropTint}
-      enabled
-      searchPosition={search ? SearchPosition.top : SearchPosition.none}
-      decoration={thinLine}
-    />
-  );
-}
-
-export interface PlaceRowsProps {
-  readonly store: StudentStore;
-  /** Whether the country sheet has a search box. */
-  readonly searchCountry: boolean;
-  /** Whether an unchosen city or district reads "Chạm để chọn" rather than nothing. */
-  readonly promptUnchosen: boolean;
-}
-
-/** Country, then city and district side by side; a failed list shows its error with a retry below. */
-export const PlaceRows = observer(function PlaceRows({
-  store,
-  searchCountry,
-  promptUnchosen,
-}: PlaceRowsProps) {
-  const selected = (id: number | undefined) =>
-    id === undefined || (id === NOT_CHOSEN && !promptUnchosen) ? [] : [id];
-  const failed = [store.cityLoad, store.districtLoad].find((load) => load.isFailed);
-  return (
-    <div className="student-form-places">
-      <PlacePicker
-        items={store.listCountry}
-        selectedIds={selected(store.countryId)}
-        onPicked={(id) => store.setCountryId(id)}
-        label="Quốc gia"
-        sheetTitle="Chọn quốc gia"
-        search={searchCountry}
-        padding="10px 0"
-      />
-      <div className="student-form-halves">
-        <div className="student-form-half student-form-half--left">
-          <PlacePicker
-            // A new country clears the city: the picker starts again from the store's choice.
-            key={`city-${store.countryId}`}
-            items={store.listCity}
-            selectedIds={selected(store.cityId)}
-            onPicked={(id) => store.setCityId(id)}
-            label="Thành phố"
-            sheetTitle="Chọn thành phố"
-            search
-            blockedMessage={store.countryId === NOT_CHOSEN ? CHOOSE_COUNTRY_FIRST_TEXT : undefined}
-            padding="10px 8px 10px 0"
-          />
-        </div>
-        <div className="student-form-half">
-          <PlacePicker
-            key={`district-${store.countryId}-${store.cityId}`}
-            items={store.listDistric}
-            selectedIds={selected(store.districtId)}
-            onPicked={(id) => store.setDistrictId(id)}
-            label="Quận/Huyện"
-            sheetTitle="Chọn quận huyện"
-            search
-            blockedMessage={store.cityId === NOT_CHOSEN ? CHOOSE_CITY_FIRST_TEXT : undefined}
-            padding="10px 0 10px 8px"
-          />
-        </div>
-      </div>
-      {failed !== undefined && <LoadErrorView text={failed.errorText} onRetry={() => void failed.retry()} />}
-    </div>
-  );
-});

@@ -18,10 +18,10 @@ import {
   GenderRow,
   NameRow,
   PhoneRow,
-  PlaceRows,
   SlideInRow,
 } from "./student_form_rows";
 import { saveStudentProfile } from "./student_info_save";
+import { PlaceRows } from "./student_place_rows";
 
 /** The signed-in student's profile form ("/student_info"): a changed number is confirmed by a code first. */
 export const StudentInfoScreen = observer(function StudentInfoScreen() {

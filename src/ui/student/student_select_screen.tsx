@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { FadeRightAnimation } from "../../widgets/animation/fade_animation";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
@@ -19,7 +20,7 @@ export const StudentSelectScreen = observer(function StudentSelectScreen() {
             subtitle="Tùy chỉnh thông tin"
             text={user?.name ?? "..."}
             iconAsset="assets/icons/profile-parent.svg"
-            iconColor={0xff0084f4}
+            iconColor={palette.link}
             actionText="Thay đổi"
             actionIcon="assets/icons/profile-edit.svg"
             isFirst

@@ -1,4 +1,5 @@
 import { type ChangeEvent, type CSSProperties, useState } from "react";
+import { palette } from "../../constants/palette";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
 import { useFailureShownOnRoute } from "../commons/load_view";
@@ -11,6 +12,8 @@ import "./text_fields.css";
 export const PHONE_MAX_LENGTH = 11;
 export const DROP_ARROW_ICON = "assets/icons/drop-arrow.svg";
 export const SEPARATOR_LINE_ICON = "assets/icons/separator-line.svg";
+/** The box's fill while disabled. */
+const DISABLED_FILL = 0xfff4f7ff;
 
 /** The digits of `text`, at most eleven: what the number field keeps of anything typed or pasted. */
 export function phoneDigits(text: string): string {
@@ -35,6 +38,25 @@ export interface PhoneCountryPickerProps {
   readonly decoration?: CSSProperties;
 }
 
+/** The number typed so far, kept to its digits with the caret where the user typed. */
+function usePhoneDigits(initialPhone: string | undefined, onChanged: (phone: string) => void) {
+  const [phone, setPhone] = useState(() => phoneDigits(initialPhone ?? ""));
+  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.target;
+    const typed = input.value;
+    const caret = input.selectionStart ?? typed.length;
+    const next = phoneDigits(typed);
+    const nextCaret = Math.min(phoneDigits(typed.slice(0, caret)).length, next.length);
+    // Written back at once so the caret stays where the user typed, also when the input is refused.
+    input.value = next;
+    input.setSelectionRange(nextCaret, nextCaret);
+    if (next === phone) return;
+    setPhone(next);
+    onChanged(next);
+  };
+  return { phone, onInput };
+}
+
 /**
  * The phone-number input with the country's flag and dialling code in front of it.
  */
@@ -51,7 +73,7 @@ export function PhoneCountryPicker({
   padding,
   decoration,
 }: PhoneCountryPickerProps) {
-  const [phone, setPhone] = useState(() => phoneDigits(initialPhone ?? ""));
+  const { phone, onInput } = usePhoneDigits(initialPhone, onChanged);
   const { shown, openDialog } = usePhoneCountries({
     isoCode,
     dialogTitle,
@@ -63,45 +85,15 @@ export function PhoneCountryPicker({
   // A page with an open entry field says its failures itself: the error dialog leaves it and what was typed.
   useFailureShownOnRoute(!disabled);
 
-  const onInput = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    const typed = input.value;
-    const caret = input.selectionStart ?? typed.length;
-    const next = phoneDigits(typed);
-    const nextCaret = Math.min(phoneDigits(typed.slice(0, caret)).length, next.length);
-    // Written back at once so the caret stays where the user typed, also when the input is refused.
-    input.value = next;
-    input.setSelectionRange(nextCaret, nextCaret);
-    if (next === phone) return;
-    setPhone(next);
-    onChanged(next);
-  };
-
   return (
     <div>
       <ShadownBox
         height={50}
         padding={padding}
         decoration={decoration}
-        color={disabled ? 0xfff4f7ff : 0xffffffff}
+        color={disabled ? DISABLED_FILL : palette.white}
       >
-        <button
-          type="button"
-          className="pemby-bare-button phone-picker__country"
-          aria-haspopup="dialog"
-          aria-label={shown ? `${shown.name} +${shown.phoneCode}` : dialogTitle}
-          disabled={disabled}
-          onClick={openDialog}
-          style={SizeConfig.isMobile ? { maxWidth: `${0.3 * SizeConfig._screenWidth}px` } : undefined}
-        >
-          <CountryView country={shown} />
-        </button>
-        <span className="phone-picker__mark phone-picker__mark--arrow">
-          <AssetIcon asset={DROP_ARROW_ICON} width={8} height={8} />
-        </span>
-        <span className="phone-picker__mark">
-          <AssetIcon asset={SEPARATOR_LINE_ICON} />
-        </span>
+        <CountryPrefix shown={shown} dialogTitle={dialogTitle} disabled={disabled} onTap={openDialog} />
         <input
           className="pemby-rounded-input phone-picker__input"
           type="tel"
@@ -121,5 +113,40 @@ export function PhoneCountryPicker({
         </div>
       )}
     </div>
+  );
+}
+
+/** The country's flag and dialling code, which open the list of countries, then the drop arrow and divider. */
+function CountryPrefix({
+  shown,
+  dialogTitle,
+  disabled,
+  onTap,
+}: {
+  readonly shown: Country | undefined;
+  readonly dialogTitle: string;
+  readonly disabled: boolean;
+  readonly onTap: () => void;
+}) {
+  return (
+    <>
+      <button
+        type="button"
+        className="pemby-bare-button phone-picker__country"
+        aria-haspopup="dialog"
+        aria-label={shown ? `${shown.name} +${shown.phoneCode}` : dialogTitle}
+        disabled={disabled}
+        onClick={onTap}
+        style={SizeConfig.isMobile ? { maxWidth: `${0.3 * SizeConfig._screenWidth}px` } : undefined}
+      >
+        <CountryView country={shown} />
+      </button>
+      <span className="phone-picker__mark phone-picker__mark--arrow">
+        <AssetIcon asset={DROP_ARROW_ICON} width={8} height={8} />
+      </span>
+      <span className="phone-picker__mark">
+        <AssetIcon asset={SEPARATOR_LINE_ICON} />
+      </span>
+    </>
   );
 }

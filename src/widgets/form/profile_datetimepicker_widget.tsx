@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import "./profile_datetimepicker_widget.css";
 import { type CSSProperties, useState } from "react";
 import {
@@ -35,7 +36,7 @@ export interface ProfileDateTimeWidgetProps {
 
 function pickerTheme(): DateTimePickerTheme {
   return {
-    backgroundColor: 0xffffffff,
+    backgroundColor: palette.white,
     confirm: <span className="profile-date-row-headline">Xác nhận</span>,
     pickerHeight: 210,
     titleHeight: 44,

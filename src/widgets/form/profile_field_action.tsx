@@ -1,4 +1,5 @@
 import type { MouseEvent } from "react";
+import { palette } from "../../constants/palette";
 import { SizeConfig } from "../../utils/size_config";
 import { AssetIcon } from "../commons/asset_icon";
 import { CircleButtonWidget } from "../commons/circle_button_widget";
@@ -24,7 +25,7 @@ export function PasswordToggle({ hide, onToggle }: { hide: boolean; onToggle: ()
       onClick={toggle}
       style={{ width: side, height: side }}
     >
-      <CircleButtonWidget size={36} color={0xffffffff} hasShadow={true}>
+      <CircleButtonWidget size={36} color={palette.white} hasShadow={true}>
         <AssetIcon asset={hide ? PASS_HIDE_ICON : PASS_SHOW_ICON} />
       </CircleButtonWidget>
     </button>

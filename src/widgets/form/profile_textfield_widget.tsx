@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { palette } from "../../constants/palette";
 import { SizeConfig } from "../../utils/size_config";
 import { useFailureShownOnRoute } from "../commons/load_view";
 import { PasswordToggle, RowAction } from "./profile_field_action";
@@ -24,39 +25,23 @@ const inputTypes: Record<KeyboardKind, "text" | "tel" | "email"> = {
 };
 
 /** A labelled row of the profile and registration forms. */
-export function ProfileTextFieldWidget({
-  label,
-  initialValue,
-  errorText,
-  enabled,
-  onChanged,
-  onTap,
-  keyboardType,
-  textCapitalization,
-  obscureText,
-  suffixButton = false,
-  iconAsset,
-  iconColor = 0xffffffff,
-  actionText,
-  actionIcon,
-  isFirst,
-  padding,
-  margin,
-  autoComplete = "new-password",
-}: ProfileTextFieldWidgetProps) {
+export function ProfileTextFieldWidget(props: ProfileTextFieldWidgetProps) {
+  const {
+    label,
+    errorText,
+    enabled,
+    onTap,
+    iconAsset,
+    iconColor = palette.white,
+    isFirst,
+    padding,
+    margin,
+  } = props;
   const inputId = useId();
-  const [text, setText] = useState(initialValue);
-  const [hide, setHide] = useState(true);
   // A page with an open entry field says its failures itself: the error dialog leaves it and what was typed.
   useFailureShownOnRoute(enabled);
   const isError = errorText !== undefined && errorText !== "";
-  const hidden = obscureText && (hide || !suffixButton);
   const h = SizeConfig.heightMultiplier;
-  const lineState = enabled
-    ? isError
-      ? " profile-field__line--error"
-      : ""
-    : " profile-field__line--disabled";
 
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the row repeats what its input and action text do for the keyboard
@@ -79,37 +64,71 @@ export function ProfileTextFieldWidget({
           >
             {label}
           </label>
-          <div className={`profile-field__line${lineState}`}>
-            <input
-              id={inputId}
-              className="pemby-profile-input profile-field__input"
-              type={hidden ? "password" : inputTypes[keyboardType]}
-              value={text}
-              readOnly={!enabled}
-              aria-invalid={isError || undefined}
-              autoCapitalize={textCapitalization === "words" ? "words" : "none"}
-              {...(obscureText ? passwordInputHints(autoComplete) : {})}
-              {...(hidden ? hiddenTextGuards : {})}
-              onChange={(event) => {
-                setText(event.target.value);
-                onChanged?.(event.target.value);
-              }}
-              onKeyDown={(event) => {
-                if (!enabled && onTap && event.key === "Enter") onTap();
-              }}
-            />
-            {suffixButton ? (
-              <PasswordToggle hide={hide} onToggle={() => setHide((value) => !value)} />
-            ) : (
-              <RowAction actionText={actionText} actionIcon={actionIcon} onTap={onTap} />
-            )}
-          </div>
+          <ProfileFieldLine {...props} inputId={inputId} isError={isError} />
         </div>
       </div>
       {isError && (
         <div role="alert" className="profile-field__error">
           {errorText}
         </div>
+      )}
+    </div>
+  );
+}
+
+interface ProfileFieldLineProps extends ProfileTextFieldWidgetProps {
+  readonly inputId: string;
+  readonly isError: boolean;
+}
+
+/** The row's underlined line: its input, and the show/hide button or the action text at its right. */
+function ProfileFieldLine({
+  inputId,
+  isError,
+  initialValue,
+  enabled,
+  onChanged,
+  onTap,
+  keyboardType,
+  textCapitalization,
+  obscureText,
+  suffixButton = false,
+  actionText,
+  actionIcon,
+  autoComplete = "new-password",
+}: ProfileFieldLineProps) {
+  const [text, setText] = useState(initialValue);
+  const [hide, setHide] = useState(true);
+  const hidden = obscureText && (hide || !suffixButton);
+  const lineState = enabled
+    ? isError
+      ? " profile-field__line--error"
+      : ""
+    : " profile-field__line--disabled";
+  return (
+    <div className={`profile-field__line${lineState}`}>
+      <input
+        id={inputId}
+        className="pemby-profile-input profile-field__input"
+        type={hidden ? "password" : inputTypes[keyboardType]}
+        value={text}
+        readOnly={!enabled}
+        aria-invalid={isError || undefined}
+        autoCapitalize={textCapitalization === "words" ? "words" : "none"}
+        {...(obscureText ? passwordInputHints(autoComplete) : {})}
+        {...(hidden ? hiddenTextGuards : {})}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged?.(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          if (!enabled && onTap && event.key === "Enter") onTap();
+        }}
+      />
+      {suffixButton ? (
+        <PasswordToggle hide={hide} onToggle={() => setHide((value) => !value)} />
+      ) : (
+        <RowAction actionText={actionText} actionIcon={actionIcon} onTap={onTap} />
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import { AppTheme, cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import "./rounded_button.css";
 
 const LONG_PRESS_MS = 500;
@@ -66,8 +67,8 @@ export function RoundedButton({
   onPressed,
   onLongPress,
   buttonColor,
-  disabledColor = 0xffb4b9c8,
-  textColor = 0xffffffff,
+  disabledColor = palette.muted,
+  textColor = palette.white,
   margin = "15px 0 0 0",
   padding = "0 16px",
   fontSize,
@@ -137,7 +138,7 @@ export function BlueRoundedButton({
     <RoundedButton
       text={text}
       onPressed={onPressed}
-      buttonColor={0xff0084f4}
+      buttonColor={palette.link}
       textStyle={AppTheme.headline2Dark}
       margin={0}
       height={40}

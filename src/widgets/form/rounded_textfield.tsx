@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import type { CSSProperties, ReactNode } from "react";
+import { palette } from "../../constants/palette";
 import { ShadownBox } from "../commons/shadown_box";
 import type { TextEditingController } from "./text_editing_controller";
 import { hiddenTextGuards, type PasswordAutoComplete, passwordInputHints } from "./text_input_hints";
@@ -37,7 +38,7 @@ export const RoundedTextField = observer(function RoundedTextField({
   const isError = errorText !== undefined && errorText !== "";
   return (
     <div>
-      <ShadownBox height={50} color={0xffffffff} padding="12px 0 10px 15px">
+      <ShadownBox height={50} color={palette.white} padding="12px 0 10px 15px">
         <input
           className="pemby-rounded-input pemby-rounded-input--boxed"
           type={obscureText ? "password" : "text"}
