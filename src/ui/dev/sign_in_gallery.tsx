@@ -2,6 +2,7 @@ import "../../fonts";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { StackNavigator } from "../../platform/navigator";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { RouteArgumentsParameter, RouteName, RouteTable } from "../../platform/navigator/types";
@@ -21,13 +22,12 @@ import { OTPCodeTextFieldWidget } from "../otp/otp_code_text_field";
 import SignupScreen from "../signup/signup_screen";
 import { openPrivacyDialog } from "../terms/privacy_dialog";
 import { openTermsAndRuleDialog } from "../terms/terms_and_rule_dialog";
-
-const navy = 0xff151059;
+import "./sign_in_gallery.css";
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ marginTop: 24 }}>
-      <h2 style={{ ...AppTheme.headline3, margin: 0 }}>{title}</h2>
+    <section className="signin-gallery__section">
+      <h2 className="signin-gallery__heading">{title}</h2>
       {children}
     </section>
   );
@@ -36,7 +36,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 function CodeFieldDemo({ error }: { error?: string }) {
   const [controller] = useState(() => new TextEditingController(error ? "12" : ""));
   return (
-    <div style={{ marginTop: 12 }}>
+    <div className="signin-gallery__code">
       <OTPCodeTextFieldWidget onChanged={() => {}} length={6} errorText={error} controller={controller} />
     </div>
   );
@@ -49,44 +49,46 @@ function SignInGallery() {
   const open = <N extends RouteName>(route: N, ...[args]: RouteArgumentsParameter<N>) =>
     void navigator.pushNamed<RouteName>(route, { arguments: args });
   return (
-    <main
-      style={{ padding: "20px 16px 48px", background: "#ffffff", minHeight: "100%", boxSizing: "border-box" }}
-    >
-      <h1 style={{ ...AppTheme.headline1, margin: 0 }}>Đăng nhập và đăng ký</h1>
+    <main className="signin-gallery">
+      <h1 className="signin-gallery__title">Đăng nhập và đăng ký</h1>
       <Section title="Màn hình">
-        <RoundedButton text="Đăng nhập" buttonColor={navy} onPressed={() => open("/signin")} />
-        <RoundedButton text="Đăng ký" buttonColor={navy} onPressed={() => open("/signup")} />
+        <RoundedButton text="Đăng nhập" buttonColor={palette.navy} onPressed={() => open("/signin")} />
+        <RoundedButton text="Đăng ký" buttonColor={palette.navy} onPressed={() => open("/signup")} />
         <RoundedButton
           text="Đăng ký với mã giới thiệu"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => open("/signup", { code_refer: "HUONG8F3K" })}
         />
-        <RoundedButton text="Quên mật khẩu (email)" buttonColor={navy} onPressed={() => open("/forgot")} />
+        <RoundedButton
+          text="Quên mật khẩu (email)"
+          buttonColor={palette.navy}
+          onPressed={() => open("/forgot")}
+        />
         <RoundedButton
           text="Quên mật khẩu (điện thoại)"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => open("/forgot_phone")}
         />
       </Section>
       <Section title="Bảng và hộp thoại">
         <RoundedButton
           text="Tạo mật khẩu"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => void openCreatePassWord(context, ({ controller }) => controller?.stop())}
         />
         <RoundedButton
           text="Cập nhật thành công"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => openForgotSuccesDialog(navigator)}
         />
         <RoundedButton
           text="Điều khoản"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => openTermsAndRuleDialog(navigator)}
         />
         <RoundedButton
           text="Chính sách bảo mật"
-          buttonColor={navy}
+          buttonColor={palette.navy}
           onPressed={() => openPrivacyDialog(navigator)}
         />
       </Section>
