@@ -5,6 +5,7 @@ import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { openVideoLesson } from "../practice_roadmap/open_video_lesson";
 import styles from "./all_videos_screen.module.css";
+import "../practice_roadmap/practice_text.css";
 
 /** The height of a video picture: 190 on phones, 340 on tablets. */
 export function thumbnailHeight(isMobile: boolean): number {
@@ -38,8 +39,8 @@ export function VideoItemWidget({ video, isMobile }: VideoItemWidgetProps) {
           <AssetIcon asset="assets/icons/video-play.svg" width={playSize} height={playSize} />
         </span>
       </span>
-      <span className={`${styles.title} ${styles.text} ${styles.bold}`}>{title}</span>
-      <span className={`${styles.meta} ${styles.text} ${styles.secondary}`}>
+      <span className={`${styles.title} practice-text practice-text--bold`}>{title}</span>
+      <span className={`${styles.meta} practice-text practice-text--secondary`}>
         {`${video.subjectName ?? ""} - ${video.totalViews ?? 0} lượt xem`}
       </span>
     </button>

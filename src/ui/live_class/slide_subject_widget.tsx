@@ -7,6 +7,7 @@ import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { SubjectCardContent } from "./slide_subject_card";
 import "./slide_subject_widget.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 /** Opens the subject's question banks, then logs the choice. */
 function useOpenBankSubject(): (id: number | undefined, name: string) => void {
@@ -26,13 +27,13 @@ function CardSkeleton() {
       <div className="slide-subject-card__head">
         <div className="slide-subject-skeleton__picture" />
         <div className="slide-subject-skeleton__lines">
-          <div className="slide-subject-bar slide-subject-bar--80" />
-          <div className="slide-subject-bar slide-subject-bar--60" />
-          <div className="slide-subject-bar slide-subject-bar--40" />
+          <div className="pemby-skeleton-bar pemby-skeleton-bar--80" />
+          <div className="pemby-skeleton-bar pemby-skeleton-bar--60" />
+          <div className="pemby-skeleton-bar pemby-skeleton-bar--40" />
         </div>
       </div>
-      <div className="slide-subject-bar slide-subject-bar--first" />
-      <div className="slide-subject-bar slide-subject-bar--last" />
+      <div className="pemby-skeleton-bar slide-subject-skeleton__bar--first" />
+      <div className="pemby-skeleton-bar pemby-skeleton-bar--70 slide-subject-skeleton__bar--last" />
     </Skeleton>
   );
 }

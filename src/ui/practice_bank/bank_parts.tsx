@@ -6,6 +6,8 @@ import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { ratingText } from "../live_class/slide_subject_card";
 import "./practice_bank.css";
+import "../../widgets/commons/skeleton_bar.css";
+import "../practice_roadmap/practice_text.css";
 
 export const BANK_TITLE = "Luyện tập theo bộ đề";
 export const UPDATING_TEXT = "Dữ liệu đang cập nhật !";
@@ -24,13 +26,13 @@ export function publishedText(date: Date | undefined): string {
 }
 
 export function EmptyText({ text }: { text: string }) {
-  return <p className="bank-empty bank-text bank-text--bold">{text}</p>;
+  return <p className="bank-empty practice-text practice-text--bold">{text}</p>;
 }
 
 /** An icon and its text on one line, the text ending in an ellipsis when it runs out of room. */
 export function IconLine({ icon, text, tint }: { icon: string; text: string; tint?: string }) {
   return (
-    <p className="bank-line bank-text bank-text--secondary">
+    <p className="bank-line practice-text practice-text--secondary">
       <AssetIcon asset={icon} width={16} height={16} color={tint} />
       <span>{text}</span>
     </p>
@@ -39,7 +41,7 @@ export function IconLine({ icon, text, tint }: { icon: string; text: string; tin
 
 export function RatingLine({ rating, children }: { rating: number | undefined; children?: ReactNode }) {
   return (
-    <p className="bank-line bank-text bank-text--secondary">
+    <p className="bank-line practice-text practice-text--secondary">
       <AssetIcon asset="assets/icons/live-star-full.svg" width={16} height={16} />
       <span>{ratingLabel(rating)}</span>
       {children}
@@ -55,9 +57,9 @@ export function PictureSkeleton({ height, square }: { height: number; square: nu
         <div className="bank-card bank-card--placeholder" style={{ height }}>
           <div className="bank-skeleton-square" style={{ width: square, height: square }} />
           <div className="bank-card__text">
-            <div className="bank-skeleton-bar bank-skeleton-bar--70" />
-            <div className="bank-skeleton-bar bank-skeleton-bar--50" />
-            <div className="bank-skeleton-bar bank-skeleton-bar--40" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--70" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--50" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--40" />
           </div>
         </div>
       </Skeleton>
@@ -88,7 +90,7 @@ export function InfoHeader({ picture, title, rating, startDate, countText }: Inf
     <div className="bank-header">
       {picture}
       <div className="bank-card__text">
-        <h2 className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{title}</h2>
+        <h2 className="bank-clamp bank-clamp--two practice-text practice-text--headline3">{title}</h2>
         <RatingLine rating={rating} />
         {/* The clock is drawn white, for dark grounds. */}
         <IconLine

@@ -6,6 +6,8 @@ import { CircularPercentIndicator } from "../../widgets/commons/circular_percent
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { EmptyText } from "./bank_parts";
+import "../../widgets/commons/skeleton_bar.css";
+import "../practice_roadmap/practice_text.css";
 
 export const RESULT_HEADING = "Kết quả - Đáp án";
 export const NO_RESULT_TEXT = "Không có dữ liệu !";
@@ -28,8 +30,8 @@ export const ResultTitle = observer(function ResultTitle({ store }: BlockProps) 
         <div className="bank-result-title">
           <div className="bank-skeleton-square bank-skeleton-square--title" />
           <div className="bank-card__text">
-            <div className="bank-skeleton-bar bank-skeleton-bar--60" />
-            <div className="bank-skeleton-bar bank-skeleton-bar--80" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--60" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--80" />
           </div>
         </div>
       </Skeleton>
@@ -39,8 +41,10 @@ export const ResultTitle = observer(function ResultTitle({ store }: BlockProps) 
     <div className="bank-result-title">
       <AssetIcon asset="assets/images/practice-exam.png" width={65} />
       <div className="bank-card__text">
-        <h2 className="bank-result-title__heading bank-text bank-text--headline1">{RESULT_HEADING}</h2>
-        <p className="bank-clamp bank-clamp--three bank-text bank-text--headline2 bank-text--secondary">
+        <h2 className="bank-result-title__heading practice-text practice-text--headline1">
+          {RESULT_HEADING}
+        </h2>
+        <p className="bank-clamp bank-clamp--three practice-text practice-text--headline2 practice-text--secondary">
           {`${store.titleSubsection}/${store.titleUnit}`}
         </p>
       </div>
@@ -62,9 +66,9 @@ export const ScoreRing = observer(function ScoreRing({ store }: BlockProps) {
         loaded ? (
           <span className="bank-result-ring__centre">
             <AssetIcon asset="assets/images/practice-mini-cup.png" width={40} />
-            <span className="bank-text">Kết quả đúng</span>
+            <span className="practice-text">Kết quả đúng</span>
             <RichTextWidget
-              className="bank-text bank-text--headline1"
+              className="practice-text practice-text--headline1"
               parts={[
                 { text: String(store.totalAnswerCorrect), color: GREEN },
                 { text: `/${store.totalQuestionPractice}`, color: GREY },
@@ -87,7 +91,7 @@ export const AnswerKey = observer(function AnswerKey({ store }: BlockProps) {
           {[0, 1, 2, 3, 4, 5].map((index) => (
             <div key={index} className="bank-answer">
               <div className="bank-skeleton-square bank-skeleton-square--disc" />
-              <div className="bank-skeleton-bar bank-skeleton-bar--answer" />
+              <div className="pemby-skeleton-bar bank-skeleton-bar--answer" />
             </div>
           ))}
         </div>
@@ -108,7 +112,9 @@ export const AnswerKey = observer(function AnswerKey({ store }: BlockProps) {
           <span className="bank-answer__disc" style={{ background: cssColor(result.color) }}>
             {result.order ?? index + 1}
           </span>
-          <p className="bank-answer__text bank-text bank-text--headline3">{result.answerStudent ?? "..."}</p>
+          <p className="bank-answer__text practice-text practice-text--headline3">
+            {result.answerStudent ?? "..."}
+          </p>
         </li>
       ))}
     </ol>

@@ -3,6 +3,7 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
 import { logExamViewed, openUnitProblems, openUnitResult } from "./bank_unit_routes";
+import "../practice_roadmap/practice_text.css";
 
 export const PRACTISE_AGAIN_TEXT = "Luyện lại";
 export const PRACTISE_NOW_TEXT = "Luyện ngay";
@@ -46,12 +47,12 @@ export function EnglishItemWidget({ unit, subsectionTitle }: { unit: Unit; subse
           center={
             <span className="bank-ring-unit__centre">
               <AssetIcon asset={unit.urlTypePracticeUnit} width={34} />
-              <span className="bank-text bank-text--bold">{`${percentage} %`}</span>
+              <span className="practice-text practice-text--bold">{`${percentage} %`}</span>
             </span>
           }
         />
       </button>
-      <p className="bank-ring-unit__title bank-text bank-text--headline3">{title}</p>
+      <p className="bank-ring-unit__title practice-text practice-text--headline3">{title}</p>
       <button
         type="button"
         className={look.className}
@@ -59,7 +60,7 @@ export function EnglishItemWidget({ unit, subsectionTitle }: { unit: Unit; subse
         onClick={() => openUnitProblems(navigator, unit, subsectionTitle)}
       >
         <AssetIcon asset="assets/icons/practice-play.svg" width={16} height={16} color="currentColor" />
-        <span className="bank-text bank-text--bold bank-pill__label">{look.label}</span>
+        <span className="practice-text practice-text--bold bank-pill__label">{look.label}</span>
       </button>
     </div>
   );

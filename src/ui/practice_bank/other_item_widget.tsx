@@ -3,6 +3,7 @@ import type { Unit } from "../../models/practice/unit";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { logExamViewed, openUnitProblems } from "./bank_unit_routes";
+import "../practice_roadmap/practice_text.css";
 
 const CHECK_ICON = "assets/icons/checked-rounded.svg";
 
@@ -60,7 +61,7 @@ export function OtherItemWidget({ unit, subsectionTitle, showDivider }: OtherIte
       </span>
       <span className="bank-row-unit__text">
         <span className="bank-row-unit__title">
-          <span className="bank-clamp bank-clamp--two bank-text bank-text--headline3">
+          <span className="bank-clamp bank-clamp--two practice-text practice-text--headline3">
             {unit.titleUnit ?? "..."}
           </span>
           <AssetIcon
@@ -70,7 +71,7 @@ export function OtherItemWidget({ unit, subsectionTitle, showDivider }: OtherIte
             className="bank-row-unit__arrow"
           />
         </span>
-        <span className="bank-line bank-text bank-text--secondary">
+        <span className="bank-line practice-text practice-text--secondary">
           <SmallCheck color={cssColor(complete ? 0xff27ae60 : 0xff9ea9c9)} />
           <span className="bank-clamp bank-clamp--two bank-line__wrap">
             {`${unit.totalPractice ?? 0}/${unit.totalExam ?? 0} Bài tập đã luyện`}

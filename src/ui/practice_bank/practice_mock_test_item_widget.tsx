@@ -4,6 +4,7 @@ import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { LoadingCard, RatingLine } from "./bank_parts";
+import "../practice_roadmap/practice_text.css";
 
 export interface PracticeMockTestItemWidgetProps {
   readonly image?: string;
@@ -35,7 +36,7 @@ export function PracticeMockTestItemWidget({
       <div className="bank-card">
         <MyCachedNetworkImage url={image} width={96} height={96} />
         <div className="bank-card__text">
-          <p className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{name}</p>
+          <p className="bank-clamp bank-clamp--two practice-text practice-text--headline3">{name}</p>
           <RatingLine rating={rating}>
             <span className="bank-dot" aria-hidden="true" />
             <AssetIcon asset="assets/icons/users.svg" width={16} height={16} />

@@ -2,6 +2,7 @@ import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import "./practice_bank.css";
+import "../practice_roadmap/practice_text.css";
 
 const DESCRIPTION = [
   "Thời gian: 30 phút.",
@@ -31,10 +32,10 @@ export function PracticeMockTestTutorialScreen() {
       body={
         <div className="bank-tutorial">
           <AssetIcon asset="assets/images/_bill-exam.png" width={103} />
-          <h2 className="bank-tutorial__title bank-text bank-text--headline2">
+          <h2 className="bank-tutorial__title practice-text practice-text--headline2">
             Cấu trúc đề thi Listening IELTS
           </h2>
-          <p className="bank-tutorial__text bank-text">{DESCRIPTION}</p>
+          <p className="bank-tutorial__text practice-text">{DESCRIPTION}</p>
         </div>
       }
       floatingBottom={

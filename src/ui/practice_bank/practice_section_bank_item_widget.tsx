@@ -3,6 +3,7 @@ import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { IconLine, LoadingCard, RatingLine } from "./bank_parts";
+import "../practice_roadmap/practice_text.css";
 
 export const FOLDER_ICON = "assets/icons/subject-exam-folder-yellow.svg";
 
@@ -34,7 +35,7 @@ export function PracticeSectionBankItemWidgetState({
       <div className="bank-card bank-card--section">
         <AssetIcon asset={FOLDER_ICON} width={50} height={50} />
         <div className="bank-card__text">
-          <p className="bank-clamp bank-clamp--two bank-text bank-text--headline3">{title}</p>
+          <p className="bank-clamp bank-clamp--two practice-text practice-text--headline3">{title}</p>
           <RatingLine rating={rate} />
           <IconLine icon="assets/icons/users.svg" text={StringHelper.format("{#} lượt xem", [views ?? 0])} />
         </div>

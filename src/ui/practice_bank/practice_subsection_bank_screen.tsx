@@ -13,6 +13,8 @@ import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
 import { BANK_TITLE, EmptyText, HeaderSkeleton, InfoHeader, UPDATING_TEXT } from "./bank_parts";
 import { FOLDER_ICON } from "./practice_section_bank_item_widget";
 import { PracticeTestItemWidget } from "./practice_test_item_widget";
+import "../../widgets/commons/skeleton_bar.css";
+import "../practice_roadmap/practice_text.css";
 
 export const TAB_TITLES = ["Tất cả", "Đang luyện", "Chưa luyện"] as const;
 
@@ -42,7 +44,7 @@ const TabBar = observer(function TabBar({ store }: BlockProps) {
           key={title}
           type="button"
           role="tab"
-          className="bank-tab bank-text bank-text--bold"
+          className="bank-tab practice-text practice-text--bold"
           aria-selected={store.tabBarIndex === index}
           onClick={() => store.setTabBarIndex(index)}
         >
@@ -59,7 +61,7 @@ function TabPlaceholder() {
       <Skeleton>
         {Array.from({ length: 10 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-          <div key={index} className="bank-skeleton-bar bank-skeleton-bar--tab" />
+          <div key={index} className="pemby-skeleton-bar bank-skeleton-bar--tab" />
         ))}
       </Skeleton>
     </div>

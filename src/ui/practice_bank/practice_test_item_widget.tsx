@@ -5,6 +5,7 @@ import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { EmptyText, UPDATING_TEXT } from "./bank_parts";
 import { EnglishItemWidget } from "./english_item_widget";
 import { OtherItemWidget } from "./other_item_widget";
+import "../practice_roadmap/practice_text.css";
 
 /** Height of one row of the English grid. */
 const RING_ROW_HEIGHT = 200;
@@ -60,7 +61,7 @@ export function PracticeTestItemWidget({ title, units, template }: PracticeTestI
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
       >
-        <h3 className="bank-panel__title bank-text bank-text--headline3">{title}</h3>
+        <h3 className="bank-panel__title practice-text practice-text--headline3">{title}</h3>
         <svg className="bank-panel__chevron" width={26} height={26} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M7 10l5 5 5-5" fill="none" stroke="#353d55" strokeWidth={2} strokeLinecap="round" />
         </svg>

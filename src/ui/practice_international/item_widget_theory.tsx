@@ -6,6 +6,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { theoryExcerpt } from "./theory_excerpt";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 export interface ItemWidgetTheoryProps {
   readonly title: string;
@@ -44,8 +45,8 @@ export function ItemWidgetTheory({ title, thumbnail, summary, audience, clickUrl
         <NetworkImage url={thumbnail} alt="" className="intl-card__picture-image" />
       </span>
       <span className="intl-theory__text">
-        <span className="intl-theory__title intl-text">{title}</span>
-        <span className="intl-text intl-theory__summary">{theoryExcerpt(summary)}</span>
+        <span className="intl-theory__title practice-text">{title}</span>
+        <span className="practice-text intl-theory__summary">{theoryExcerpt(summary)}</span>
         {audience?.name ? (
           <span className="intl-theory__audience" style={{ color: cssColor(audience.color) }}>
             {audience.name}

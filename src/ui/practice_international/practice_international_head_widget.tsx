@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { assetSrc } from "../../widgets/commons/dialog_layout";
 import { BallBeatIndicator } from "../../widgets/layout/base/frame_app_bar";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 export interface PracticeInternationalHeadWidgetProps {
   /** None while loading: a loading indicator stands in its place. */
@@ -29,10 +30,14 @@ export function PracticeInternationalHeadWidget({
             <BallBeatIndicator color="#ffffff" />
           </div>
         ) : (
-          <h2 className="intl-head__title intl-text intl-text--headline36 intl-text--dark">{title}</h2>
+          <h2 className="intl-head__title practice-text practice-text--headline36 practice-text--dark">
+            {title}
+          </h2>
         )}
         {subtitle !== "" ? (
-          <p className="intl-head__subtitle intl-text intl-text--headline3 intl-text--dark">{subtitle}</p>
+          <p className="intl-head__subtitle practice-text practice-text--headline3 practice-text--dark">
+            {subtitle}
+          </p>
         ) : null}
         <div className="intl-head__panel">{body}</div>
       </div>
@@ -42,5 +47,5 @@ export function PracticeInternationalHeadWidget({
 
 /** "Chọn bài học" over a list of the panel. */
 export function ChooseLessonHeading() {
-  return <h3 className="intl-heading intl-text intl-text--headline1">Chọn bài học</h3>;
+  return <h3 className="intl-heading practice-text practice-text--headline1">Chọn bài học</h3>;
 }

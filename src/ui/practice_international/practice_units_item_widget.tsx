@@ -4,10 +4,11 @@ import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { foldedDescription, startsExpanded } from "./description_cut";
 import { CardPicture } from "./international_card";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 /** A unit's description, justified. */
 export function Description({ text }: { text: string }) {
-  return <p className="intl-description intl-text">{text}</p>;
+  return <p className="intl-description practice-text">{text}</p>;
 }
 
 export interface PracticeUnitsItemWidgetProps {
@@ -34,7 +35,7 @@ function DescriptionArea({ description }: { description: string }) {
               setExpanded((value) => !value);
             }}
           >
-            <span className="intl-text intl-text--link">{expanded ? "Thu gọn" : "Xem thêm"}</span>
+            <span className="practice-text practice-text--link">{expanded ? "Thu gọn" : "Xem thêm"}</span>
           </button>
         </div>
       ) : null}
@@ -56,7 +57,7 @@ export function PracticeUnitsItemWidget({ name, logoUrl, description, id }: Prac
     >
       <button type="button" className={`${inkButtonClass} intl-card__open`}>
         <CardPicture url={logoUrl} />
-        <h3 className="intl-card__name intl-text intl-text--headline3 intl-text--link intl-card__name--centred">
+        <h3 className="intl-card__name practice-text practice-text--headline3 practice-text--link intl-card__name--centred">
           {name}
         </h3>
       </button>

@@ -5,6 +5,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 export interface PracticeCourseItemWidgetProps {
   readonly logoUrl?: string;
@@ -52,9 +53,9 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
           <NetworkImage url={props.logoUrl} alt="" className="intl-subject-card__logo-image" />
         </div>
         <div className="intl-subject-card__text">
-          <span className="intl-text intl-text--headline3">{props.name}</span>
-          <span className="intl-text intl-text--secondary">{props.lessonCount ?? 0} bài học</span>
-          <span className="intl-text intl-text--secondary">{props.exerciseCount ?? 0} bài luyện</span>
+          <span className="practice-text practice-text--headline3">{props.name}</span>
+          <span className="practice-text practice-text--secondary">{props.lessonCount ?? 0} bài học</span>
+          <span className="practice-text practice-text--secondary">{props.exerciseCount ?? 0} bài luyện</span>
         </div>
         <AssetIcon asset="assets/icons/profile-droparrow.svg" width={16} height={16} />
       </div>

@@ -12,6 +12,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { SafeHtml } from "../../widgets/commons/safe_html";
 import { ItemWidgetTheory, ItemWidgetTheorySkeleton } from "./item_widget_theory";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 interface PartProps {
   readonly store: WizenozeQueryV2Store;
@@ -36,7 +37,7 @@ function VideoCard({ video, onTap }: { video: Video; onTap: () => void }) {
           </span>
         )}
       </span>
-      <span className="intl-video-card__title intl-text">{title} </span>
+      <span className="intl-video-card__title practice-text">{title} </span>
     </button>
   );
 }
@@ -50,8 +51,8 @@ export const VideoInformation = observer(function VideoInformation({
   if (!isPlayable(video)) return null;
   return (
     <section aria-label="Video" className="intl-video-info">
-      <h2 className="intl-video-info__title intl-text intl-text--headline1">{video?.title ?? ""}</h2>
-      {video?.summaryText ? <SafeHtml html={video.summaryText} className="intl-text" /> : null}
+      <h2 className="intl-video-info__title practice-text practice-text--headline1">{video?.title ?? ""}</h2>
+      {video?.summaryText ? <SafeHtml html={video.summaryText} className="practice-text" /> : null}
       {(videos?.length ?? 0) >= 2 ? (
         <div className="intl-videos">
           {videos?.map((each, index) => (
@@ -77,7 +78,7 @@ export const TheoryList = observer(function TheoryList({ store }: PartProps) {
   let content: React.ReactNode;
   if (theory === undefined) content = [0, 1, 2].map((index) => <ItemWidgetTheorySkeleton key={index} />);
   else if (theory.length === 0)
-    content = <p className="intl-text intl-text--bold intl-theory-empty">Hiện chưa có dữ liệu !</p>;
+    content = <p className="practice-text practice-text--bold intl-theory-empty">Hiện chưa có dữ liệu !</p>;
   else
     content = theory.map((item, index) => (
       <ItemWidgetTheory

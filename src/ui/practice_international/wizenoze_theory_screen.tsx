@@ -7,6 +7,7 @@ import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { textArgument } from "../practice_roadmap/practice_route_arguments";
 import { WizenozeWebviewWidget } from "./wizenoze_webview_widget";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 /** One theory article of a query, in the in-app web view; a site that refuses frames opens outside. */
 export const WizenozeTheoryScreen = observer(function WizenozeTheoryScreen() {
@@ -30,7 +31,7 @@ export const WizenozeTheoryScreen = observer(function WizenozeTheoryScreen() {
                 className="pemby-bare-button"
                 onClick={() => void openUrl(upgradeToHttps(clickUrl))}
               >
-                <span className="intl-text intl-text--link">Mở trong trình duyệt</span>
+                <span className="practice-text practice-text--link">Mở trong trình duyệt</span>
               </button>
             </div>
           ) : null}

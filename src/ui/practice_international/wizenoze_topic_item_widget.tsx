@@ -7,6 +7,7 @@ import { inkButtonClass } from "../../widgets/commons/ink_response";
 import { CardPicture } from "./international_card";
 import { foldButton, SHOWN_QUERIES, shownQueries } from "./query_fold";
 import "./international.css";
+import "../practice_roadmap/practice_text.css";
 
 function openQuery(navigator: NavigatorApi, queryId: number, topicId: number | undefined): void {
   void navigator.pushNamed("/practice_wizenoze_query_detail_v2", { arguments: { queryId, topicId } });
@@ -33,7 +34,7 @@ export function TopicItemsWidget({ name, queryId, topicId }: TopicItemsWidgetPro
         height={12}
         className="intl-query-row__arrow"
       />
-      <span className="intl-query-row__name intl-text">{name}</span>
+      <span className="intl-query-row__name practice-text">{name}</span>
     </button>
   );
 }
@@ -60,7 +61,7 @@ export function PracticeUnitsItemWidget({ name, logoUrl, queries, id }: Practice
   return (
     <article className="intl-card" aria-label={name}>
       <CardPicture url={logoUrl} />
-      <h3 className="intl-card__name intl-text intl-text--bold intl-text--link">{name}</h3>
+      <h3 className="intl-card__name practice-text practice-text--bold practice-text--link">{name}</h3>
       <div className="intl-card__body">
         {shownQueries(queries, collapsed).map((query) => (
           <TopicItemsWidget key={query.id} name={query.name} queryId={query.id} topicId={id} />
@@ -74,7 +75,7 @@ export function PracticeUnitsItemWidget({ name, logoUrl, queries, id }: Practice
             onClick={onButton}
             disabled={button === "Xem chi tiết" && first === undefined}
           >
-            <span className="intl-text intl-text--mini intl-text--link">{button}</span>
+            <span className="practice-text practice-text--mini practice-text--link">{button}</span>
           </button>
         </div>
       </div>

@@ -1,4 +1,5 @@
 import "./practice_roadmap.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 /** A placeholder row of the practice lists: a picture block beside three text bars. */
 export function PictureAndBarsSkeleton({ picture, minHeight }: { picture: number; minHeight?: number }) {
@@ -6,9 +7,9 @@ export function PictureAndBarsSkeleton({ picture, minHeight }: { picture: number
     <div className="practice-course-card" style={{ minHeight }}>
       <div className="practice-skeleton-picture" style={{ width: picture, height: picture }} />
       <div className="practice-course-card__text">
-        <div className="practice-skeleton-bar practice-skeleton-bar--70" />
-        <div className="practice-skeleton-bar" />
-        <div className="practice-skeleton-bar practice-skeleton-bar--40" />
+        <div className="pemby-skeleton-bar pemby-skeleton-bar--70" />
+        <div className="pemby-skeleton-bar" />
+        <div className="pemby-skeleton-bar pemby-skeleton-bar--40" />
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { openNotActiveDialog } from "../dialog/not_active_dialog";
 import { ringPercentText } from "./ring_percent";
 import "./practice_text.css";
 import "./practice_roadmap.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 export interface PracticeCourseItemWidgetProps {
   readonly imageUrl?: string;
@@ -37,9 +38,9 @@ function CardSkeleton() {
         <div className="practice-course-card">
           <div className="practice-skeleton-picture practice-skeleton-picture--card" />
           <div className="practice-course-card__text">
-            <div className="practice-skeleton-bar practice-skeleton-bar--70" />
-            <div className="practice-skeleton-bar practice-skeleton-bar--50" />
-            <div className="practice-skeleton-bar practice-skeleton-bar--40" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--70" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--50" />
+            <div className="pemby-skeleton-bar pemby-skeleton-bar--40" />
           </div>
         </div>
       </Skeleton>

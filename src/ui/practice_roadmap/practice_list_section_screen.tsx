@@ -14,6 +14,7 @@ import { PracticeSubjectItemWidget } from "./practice_subject_item_widget";
 import { useLoadWhenShown } from "./use_load_when_shown";
 import "./practice_text.css";
 import "./practice_roadmap.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 interface BlockProps {
   readonly store: RoadMapDetailStore;
@@ -24,8 +25,8 @@ const CourseHeading = observer(function CourseHeading({ store }: BlockProps) {
   if (store.courseLoad.isPending) {
     return (
       <Skeleton>
-        <div className="practice-skeleton-bar practice-skeleton-bar--70 practice-skeleton-bar--heading" />
-        <div className="practice-skeleton-bar practice-skeleton-bar--50 practice-skeleton-bar--under" />
+        <div className="pemby-skeleton-bar pemby-skeleton-bar--70 practice-skeleton-bar--heading" />
+        <div className="pemby-skeleton-bar pemby-skeleton-bar--50 practice-skeleton-bar--under" />
       </Skeleton>
     );
   }

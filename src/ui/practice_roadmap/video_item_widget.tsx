@@ -6,6 +6,7 @@ import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { openVideoLesson } from "./open_video_lesson";
 import "./practice_text.css";
 import "./practice_roadmap.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 export interface VideoItemWidgetProps {
   readonly thumbnailUrl?: string;
@@ -22,8 +23,8 @@ function VideoSkeleton() {
     <div className="practice-video-card" data-testid="practice-video-placeholder">
       <Skeleton>
         <div className="practice-video-card__thumb practice-video-card__thumb--placeholder" />
-        <div className="practice-skeleton-bar practice-video-card__bar practice-skeleton-bar--80" />
-        <div className="practice-skeleton-bar practice-video-card__bar practice-video-card__bar--second practice-skeleton-bar--50" />
+        <div className="pemby-skeleton-bar practice-video-card__bar pemby-skeleton-bar--80" />
+        <div className="pemby-skeleton-bar practice-video-card__bar practice-video-card__bar--second pemby-skeleton-bar--50" />
       </Skeleton>
     </div>
   );
