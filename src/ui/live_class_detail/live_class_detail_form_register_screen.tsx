@@ -12,7 +12,7 @@ import {
   internationalPhone,
   REGISTRATION_FAILED_TEXT,
   validateRegistration,
-} from "./registration_form_fields";
+} from "./registration_form_logic";
 
 export const FREE_FORM_TITLE = "Đăng ký lớp miễn phí";
 

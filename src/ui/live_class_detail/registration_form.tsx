@@ -10,7 +10,8 @@ import {
   RoundedLoadingButtonController,
 } from "../../widgets/form/rounded_loading_button";
 import styles from "./registration_form.module.css";
-import { gradeItemsOf, prefillFromUser, RegistrationFormFields } from "./registration_form_fields";
+import { RegistrationFormFields } from "./registration_form_fields";
+import { gradeItemsOf, prefillFromUser } from "./registration_form_logic";
 
 /** What a registration screen keeps while it is open. */
 export interface RegistrationFormState {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SessionDetail } from "../../models/session/session_detail";
-import { totalJoinStudent } from "./live_class_detail_screen";
+import { totalJoinStudent } from "./session_places";
 
 const detail = (fields: Record<string, unknown>) => SessionDetail.fromJson(fields);
 

@@ -15,7 +15,7 @@ import {
   internationalPhone,
   REGISTRATION_FAILED_TEXT,
   validateRegistration,
-} from "../live_class_detail/registration_form_fields";
+} from "../live_class_detail/registration_form_logic";
 
 export const TEACHER_FORM_TITLE = "Đăng ký học với giáo viên";
 export const REGISTERED_TEXT = "Bạn đã đăng ký thành công!";
