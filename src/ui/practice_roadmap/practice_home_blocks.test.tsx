@@ -5,7 +5,9 @@ import { StackNavigator } from "../../platform/navigator";
 import { PracticeStore } from "../../stores/practice/practice_store";
 import { setUpFakeService } from "../../test/fake_service_fixture";
 import { SizeConfig } from "../../utils/size_config";
-import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
+import { BankBlock } from "./practice_home_bank_block";
+import { RoadMapBlock } from "./practice_home_blocks";
+import { VideoBlock } from "./practice_home_video_block";
 
 const service = setUpFakeService();
 beforeAll(() => SizeConfig.init(390, 844, "portrait"));

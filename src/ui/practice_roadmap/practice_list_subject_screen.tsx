@@ -4,7 +4,9 @@ import { PracticeStore } from "../../stores/practice/practice_store";
 import type { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
-import { BankBlock, RoadMapBlock, VideoBlock } from "./practice_home_blocks";
+import { BankBlock } from "./practice_home_bank_block";
+import { RoadMapBlock } from "./practice_home_blocks";
+import { VideoBlock } from "./practice_home_video_block";
 import "./practice_roadmap.css";
 
 export const PRACTICE_TITLE = "Luyện tập";

@@ -1,14 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { palette } from "../../constants/palette";
 import { StringHelper } from "../../helpers/string_helper";
-import { ProblemAnswerStatus, type SubsectionProblem } from "../../models/practice/subsection_detail";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { PracticeDetailV2Store } from "../../stores/practice/practice_detail_v2_store";
-import { useWindowSize } from "../../utils/use_window_size";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
-import { ProblemAnswerStatusItemWidget } from "./problem_answer_status_item_widget";
+import { ChipRow, Chips } from "./practice_preview_chips";
 
 export const SHOW_ALL_TEXT = "Xem toàn bộ";
 export const HIDE_TEXT = "Ẩn";
@@ -25,44 +23,29 @@ export interface PracticePreviewResultWidgetProps {
   readonly showHideText: boolean;
 }
 
-function chipStatus(problem: SubsectionProblem, active: SubsectionProblem | undefined): ProblemAnswerStatus {
-  return problem.studentViewUrl === active?.studentViewUrl
-    ? ProblemAnswerStatus.active
-    : problem.answerStatus;
-}
-
-const Chips = observer(function Chips({ store }: { store: PracticeDetailV2Store }) {
-  const problems = store.problemStatus?.problems ?? [];
-  return problems.map((problem, index) => (
-    <ProblemAnswerStatusItemWidget
-      // Problems are addressed by their place in the lesson.
-      // biome-ignore lint/suspicious/noArrayIndexKey: see above
-      key={index}
-      status={chipStatus(problem, store.acticeProblem)}
-      number={problem.key}
-      url={problem.studentViewUrl}
-      onTap={store.loadByUrl}
-    />
-  ));
-});
-
-/** One scrolling row of chips; it brings the active chip to its start when it is shown or the screen changes. */
-function ChipRow({ store }: { store: PracticeDetailV2Store }) {
-  const row = useRef<HTMLDivElement>(null);
-  const { width, height } = useWindowSize();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs again when the screen's size changes
-  useLayoutEffect(() => {
-    const index = store.activePracticeIndex;
-    const chip = row.current?.children[index];
-    if (!row.current || index < 0 || !(chip instanceof HTMLElement)) return;
-    row.current.scrollLeft = chip.offsetLeft - row.current.offsetLeft - 15;
-  }, [store, width, height]);
+/** The share of right answers, the count answered, and the bar of the right answers. */
+const PreviewCounts = observer(function PreviewCounts({ store }: { store: PracticeDetailV2Store }) {
+  const progress = store.problemStatus?.progress;
+  const answered = StringHelper.format("{#} câu đã trả lời", [
+    `${progress?.totalAnswer ?? 0}/${progress?.totalQuestionPractice ?? 0}`,
+  ]);
   return (
-    <div ref={row} className="practice-preview__row">
-      <Chips store={store} />
-    </div>
+    <>
+      <div className="practice-preview__counts">
+        <span className="practice-text practice-text--bold">{progress?.progressCorrect ?? 0}% đúng</span>
+        <span className="practice-text practice-text--secondary">{answered}</span>
+      </div>
+      <div className="practice-preview__bar">
+        <ProgressWidget
+          value={(progress?.progressCorrect ?? 0) / 100}
+          showPercent={false}
+          backgroundColor={palette.greyBorder}
+          label="Tỉ lệ trả lời đúng"
+        />
+      </div>
+    </>
   );
-}
+});
 
 /** The lesson's answers at a glance: the share of right answers, the count answered, and a chip per problem. */
 export const PracticePreviewResultWidget = observer(function PracticePreviewResultWidget({
@@ -72,29 +55,14 @@ export const PracticePreviewResultWidget = observer(function PracticePreviewResu
   showHideText,
 }: PracticePreviewResultWidgetProps) {
   const navigator = useNavigator();
-  const progress = store.problemStatus?.progress;
   const showAll = store.isShowAllPracticeResult;
-  const answered = StringHelper.format("{#} câu đã trả lời", [
-    `${progress?.totalAnswer ?? 0}/${progress?.totalQuestionPractice ?? 0}`,
-  ]);
   const openReport = () =>
     void navigator.pushNamed(RESULT_ROUTE, { arguments: { subsectionId: store.subsectionId, title } });
   return (
     <section className="practice-preview" aria-label="Kết quả làm bài">
-      <ShadownBox color={0xffffffff} padding="14px 0 8px">
+      <ShadownBox color={palette.white} padding="14px 0 8px">
         <div className="practice-preview__card">
-          <div className="practice-preview__counts">
-            <span className="practice-text practice-text--bold">{progress?.progressCorrect ?? 0}% đúng</span>
-            <span className="practice-text practice-text--secondary">{answered}</span>
-          </div>
-          <div className="practice-preview__bar">
-            <ProgressWidget
-              value={(progress?.progressCorrect ?? 0) / 100}
-              showPercent={false}
-              backgroundColor={0xffe3e8f9}
-              label="Tỉ lệ trả lời đúng"
-            />
-          </div>
+          <PreviewCounts store={store} />
           <div className="practice-preview__chips" style={{ height }}>
             {showAll ? (
               <div className="practice-preview__wrap">
