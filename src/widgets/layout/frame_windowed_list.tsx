@@ -1,6 +1,7 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { memo, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
-import { offsetWithin, scrollParentOf } from "./scroll_parent";
+import { memo, type ReactNode, useCallback, useRef } from "react";
+import "./frame_windowed_list.css";
+import { useScrollMargin } from "./use_scroll_margin";
 
 interface WindowedRowProps<T> {
   readonly item: T;
@@ -34,29 +35,7 @@ export function FrameWindowedList<T>({
   "aria-label": ariaLabel,
 }: FrameWindowedListProps<T>) {
   const listRef = useRef<HTMLUListElement>(null);
-  // Found once: looking it up reads computed styles, which would force a style pass at every frame.
-  const scrollerRef = useRef<HTMLElement | null>(null);
-  const scroller = useCallback(() => {
-    scrollerRef.current ??= scrollParentOf(listRef.current);
-    return scrollerRef.current;
-  }, []);
-  const [scrollMargin, setScrollMargin] = useState(0);
-
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const scrollView = scroller();
-    if (!list || !scrollView) return;
-    const measure = () => {
-      const margin = offsetWithin(list, scrollView);
-      setScrollMargin((previous) => (Math.abs(previous - margin) < 1 ? previous : margin));
-    };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    // Whatever above the list changes size moves it.
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scrollView.children)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller]);
+  const { scroller, scrollMargin } = useScrollMargin(listRef);
 
   const virtualizer = useVirtualizer({
     count: items.length,
@@ -80,29 +59,13 @@ export function FrameWindowedList<T>({
 
   return (
     // Its height and the rows' tops are the virtualizer's to write.
-    <ul
-      ref={listRefs}
-      aria-label={ariaLabel}
-      style={{
-        position: "relative",
-        width: "100%",
-        margin: 0,
-        padding: 0,
-        listStyle: "none",
-      }}
-    >
+    <ul ref={listRefs} aria-label={ariaLabel} className="frame-windowed-list">
       {virtualizer.getVirtualItems().map((row) => (
         <li
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: "absolute",
-            left: 0,
-            width: "100%",
-            // A row's own margins count in its measured height.
-            display: "flow-root",
-          }}
+          className="frame-windowed-list__row"
         >
           <WindowedRow item={items[row.index] as T} index={row.index} renderItem={renderItem} />
         </li>
