@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { BaseLayout } from "./base/base_layout";
@@ -57,7 +56,7 @@ export function PagedListLayout({
 export function PagedListEmpty({ text, height }: { text: string; height: number }) {
   return (
     <div className={styles.empty} style={{ height }}>
-      <p style={{ ...AppTheme.bodyBoldText, margin: 0 }}>{text}</p>
+      <p className={styles.emptyText}>{text}</p>
     </div>
   );
 }

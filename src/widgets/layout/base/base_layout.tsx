@@ -1,15 +1,13 @@
 import "./base_layout.css";
 import { observer } from "mobx-react-lite";
 import { useRef, useState } from "react";
-import { logger } from "../../../platform/logger/logger";
 import { useNavigatorContext, usePopScope } from "../../../platform/navigator/route_scope";
 import { useWindowSize } from "../../../utils/use_window_size";
 import { useUserProfileStore } from "../../commons/app_stores";
-import { openBottomMenu } from "./bottom_menu_loader";
 import { FrameBottomNavigation } from "./bottom_navigation";
 import { RippleLayer, useCentreRipple } from "./centre_ripple";
-import { backAtFirstRoute, logOut, refreshWithoutHandler, reloadThenLiveClass } from "./frame_actions";
-import { appBarHeight, FrameAppBar } from "./frame_app_bar";
+import { backAtFirstRoute, frameTaps, refreshWithoutHandler } from "./frame_actions";
+import { FrameHeader } from "./frame_app_bar";
 import { useStatusBarIcons, useUnreadCount, useVersionCheck } from "./frame_effects";
 import type { BaseLayoutProps } from "./frame_props";
 import { FramePullToRefresh } from "./frame_pull_to_refresh";
@@ -48,22 +46,7 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
   usePopScope(!isFirstRoute, () => void backAtFirstRoute(context, false));
   const { scrollRef, appBar } = useFrameScroll(latest);
 
-  const onBackTap = () => {
-    if (navigator.canPop()) navigator.pop();
-    else void backAtFirstRoute(context, true);
-    latest.current.onBack?.();
-  };
-
-  const onMenuTap = () => {
-    if (store.user?.userId !== undefined) {
-      void openBottomMenu(context, store, () => {
-        logOut(store, navigator).catch((error: unknown) => logger.error("Logging out failed:", error));
-      });
-      return;
-    }
-    void reloadThenLiveClass(store, navigator);
-  };
-
+  const { onBackTap, onMenuTap } = frameTaps(context, store, () => latest.current.onBack?.());
   const onRefresh = () => {
     const handler = latest.current.onRefresh;
     return handler ? handler() : refreshWithoutHandler(() => setRebuild((count) => count + 1));
@@ -75,19 +58,14 @@ export const BaseLayout = observer(function BaseLayout(props: BaseLayoutProps) {
   return (
     <div ref={ripple.frameRef} data-frame-brightness={brightness} className="frame">
       <div className="frame__column">
-        <header
-          className="pemby-frame-appbar"
-          data-shown={appBarShownNow}
-          style={{ height: appBarShownNow ? appBarHeight : 0 }}
-        >
-          <FrameAppBar
-            brightness={brightness}
-            title={props.title}
-            titleTrailing={props.titleTrailing}
-            onBackTap={isFirstRoute ? undefined : onBackTap}
-            onMenuTap={showMenu ? onMenuTap : undefined}
-          />
-        </header>
+        <FrameHeader
+          shown={appBarShownNow}
+          brightness={brightness}
+          title={props.title}
+          titleTrailing={props.titleTrailing}
+          onBackTap={isFirstRoute ? undefined : onBackTap}
+          onMenuTap={showMenu ? onMenuTap : undefined}
+        />
         <div className="frame__room">
           <FramePullToRefresh
             scrollRef={scrollRef}

@@ -45,8 +45,8 @@ function open(navigator: NavigatorApi, target: RouteTarget | undefined, shownRou
 
 function PlusIcon() {
   return (
-    <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden="true" style={{ display: "block" }}>
-      <path d="M15 6v18M6 15h18" stroke="#ffffff" strokeWidth={3} strokeLinecap="round" />
+    <svg width={30} height={30} viewBox="0 0 30 30" aria-hidden="true" className="bottom-navigation__plus">
+      <path d="M15 6v18M6 15h18" strokeWidth={3} strokeLinecap="round" />
     </svg>
   );
 }
@@ -68,11 +68,7 @@ export const FrameBottomNavigation = observer(function FrameBottomNavigation({
         clipper={barClipper}
         size={{ width: screenWidth, height: bottomBarHeight }}
       >
-        <nav
-          aria-label="Thanh điều hướng"
-          className="bottom-navigation__bar"
-          style={{ height: bottomBarHeight }}
-        >
+        <nav aria-label="Thanh điều hướng" className="bottom-navigation__bar">
           <NavMenuItemWidget
             size={slot}
             iconAsset="assets/icons/nav_study.svg"

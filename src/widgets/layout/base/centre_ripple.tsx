@@ -1,3 +1,4 @@
+import "./base_layout.css";
 import { type RefObject, useEffect, useRef, useState } from "react";
 import type { NavigatorApi } from "../../../platform/navigator/types";
 import { FadeRouteBuilder } from "../../commons/fade_route_builder";
@@ -85,10 +86,7 @@ export function useCentreRipple(navigator: NavigatorApi): CentreRipple {
 export function RippleLayer({ ripple }: { ripple: RippleInsets | undefined }) {
   if (!ripple) return null;
   return (
-    <div
-      aria-hidden="true"
-      style={{ position: "absolute", inset: 0, overflow: "hidden", zIndex: 200, pointerEvents: "none" }}
-    >
+    <div aria-hidden="true" className="pemby-frame-ripple-layer">
       <div
         className="pemby-frame-ripple"
         data-testid="centre-ripple"

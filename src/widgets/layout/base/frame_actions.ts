@@ -4,6 +4,7 @@ import { openErrorDialog } from "../../../platform/ports/error_dialog_port";
 import { LoadingFullDialog } from "../../../platform/ports/view_ports";
 import { loadAppPlatform } from "../../../platform/store_page/app_platform";
 import type { UserProfileStore } from "../../../stores/user_profile/user_profile_store";
+import { openBottomMenu } from "./bottom_menu_loader";
 import { liveClassRoute, logGoToLiveClass } from "./menu_routes";
 
 const noRefreshMs = 300;
@@ -35,7 +36,7 @@ export async function backAtFirstRoute(context: NavigatorContext, withIosRule: b
 }
 
 /** With no profile loaded the menu has nothing to show: load it, then go to the live class home. */
-export async function reloadThenLiveClass(store: UserProfileStore, navigator: NavigatorApi): Promise<void> {
+async function reloadThenLiveClass(store: UserProfileStore, navigator: NavigatorApi): Promise<void> {
   void LoadingFullDialog();
   const loading = navigator.currentRoute;
   try {
@@ -52,7 +53,7 @@ export async function reloadThenLiveClass(store: UserProfileStore, navigator: Na
   }
 }
 
-export async function logOut(store: UserProfileStore, navigator: NavigatorApi): Promise<void> {
+async function logOut(store: UserProfileStore, navigator: NavigatorApi): Promise<void> {
   // Loaded when it is needed: the sign-in flows stay out of every framed screen's chunk.
   const { AuthStore } = await import("../../../stores/auth/auth_store");
   await new AuthStore(store).logOut({ navigator });
@@ -64,4 +65,32 @@ export function refreshWithoutHandler(rebuild: () => void): Promise<void> {
     setTimeout(resolve, noRefreshMs);
     rebuild();
   });
+}
+
+/**
+ * The app bar's taps: back pops, or at the first route follows the platform's rule, then the screen's
+ * own `onBack`; the menu opens the sheet, or with no profile loaded reloads it first.
+ */
+export function frameTaps(
+  context: NavigatorContext,
+  store: UserProfileStore,
+  onBack: () => void,
+): { onBackTap: () => void; onMenuTap: () => void } {
+  const { navigator } = context;
+  return {
+    onBackTap: () => {
+      if (navigator.canPop()) navigator.pop();
+      else void backAtFirstRoute(context, true);
+      onBack();
+    },
+    onMenuTap: () => {
+      if (store.user?.userId !== undefined) {
+        void openBottomMenu(context, store, () => {
+          logOut(store, navigator).catch((error: unknown) => logger.error("Logging out failed:", error));
+        });
+        return;
+      }
+      void reloadThenLiveClass(store, navigator);
+    },
+  };
 }

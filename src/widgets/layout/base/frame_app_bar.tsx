@@ -51,7 +51,7 @@ export function FrameAppBar({ brightness, title, titleTrailing, onBackTap, onMen
       <div className="frame-app-bar__middle">
         <FadeTopAnimation begin={-50}>
           {title === undefined ? (
-            <BallBeatIndicator color={dark ? "#ffffff" : "#000000"} />
+            <BallBeatIndicator color={dark ? "var(--theme-color-white)" : "var(--theme-color-black)"} />
           ) : (
             <div className="frame-app-bar__title-row">
               <h1
@@ -81,5 +81,14 @@ export function FrameAppBar({ brightness, title, titleTrailing, onBackTap, onMen
         <span aria-hidden="true" className="frame-app-bar__menu-room" />
       )}
     </div>
+  );
+}
+
+/** The app bar's slot: it folds to no height while hidden on scroll. */
+export function FrameHeader({ shown, ...appBar }: FrameAppBarProps & { readonly shown: boolean }) {
+  return (
+    <header className="pemby-frame-appbar" data-shown={shown} style={{ height: shown ? appBarHeight : 0 }}>
+      <FrameAppBar {...appBar} />
+    </header>
   );
 }
