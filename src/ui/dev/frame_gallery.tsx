@@ -5,6 +5,7 @@ import "../../fonts";
 import { useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { Grade } from "../../models/user/grade";
 import { StudyProgram, UserModel } from "../../models/user/user_model";
 import { StackNavigator } from "../../platform/navigator";
@@ -18,8 +19,8 @@ import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import { UpgradeScreen } from "../upgrade/upgrade_screen";
+import "./frame_gallery.css";
 
-const navy = 0xff0f1049;
 const badgeCounts = [0, 7, 99, 100] as const;
 
 function sampleUser(): UserModel {
@@ -61,36 +62,36 @@ function FramedSample({ bottomNavigation, store }: { bottomNavigation: boolean; 
       contentInsets={{ left: 25, right: 25, top: 20 }}
       body={
         <div>
-          <p style={AppTheme.bodyPrimaryText}>Số thông báo chưa đọc:</p>
-          <div style={{ display: "flex", gap: 8 }}>
+          <p className="fr-gallery__text">Số thông báo chưa đọc:</p>
+          <div className="fr-gallery__counts">
             {badgeCounts.map((count) => (
               <RoundedButton
                 key={count}
                 text={String(count)}
-                buttonColor={navy}
+                buttonColor={palette.primary}
                 onPressed={() => store.setUnreadNoti(count)}
               />
             ))}
           </div>
           <RoundedButton
             text="Mở màn hình cập nhật"
-            buttonColor={0xfffba800}
+            buttonColor={palette.accent}
             onPressed={() => void navigator.pushNamed("/upgrade", { arguments: { version: "1.2.4" } })}
           />
           {!bottomNavigation && (
             <RoundedButton
               text="Khung có thanh điều hướng"
-              buttonColor={navy}
+              buttonColor={palette.primary}
               onPressed={() =>
                 void navigator.push({ build: () => <FramedSample bottomNavigation store={store} /> })
               }
             />
           )}
-          <p style={AppTheme.bodyPrimaryText}>
+          <p className="fr-gallery__text">
             Làm mới: {refreshes} lần · Tải thêm: {loadMoreCalls} lần
           </p>
           {Array.from({ length: pages * 8 }, (_, index) => `Dòng ${index + 1}`).map((line) => (
-            <p key={line} style={{ ...AppTheme.bodyPrimaryText, padding: "14px 0", margin: 0 }}>
+            <p key={line} className="fr-gallery__text fr-gallery__line">
               {line}
             </p>
           ))}

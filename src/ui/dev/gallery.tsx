@@ -1,22 +1,24 @@
 import "../../fonts";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { StackNavigator } from "../../platform/navigator";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { RouteTable } from "../../platform/navigator/types";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import { GalleryScreen } from "./gallery_screen";
+import "./gallery.css";
 
 /** Where the error dialog's closing step lands at the first route. */
 function LiveClassStandIn() {
   const navigator = useNavigator();
   return (
-    <main style={{ padding: 25 }}>
-      <h1 style={{ ...AppTheme.headline1, margin: 0 }}>Lớp học trực tiếp</h1>
+    <main className="ui-gallery-stand-in">
+      <h1 className="ui-gallery__title">Lớp học trực tiếp</h1>
       <RoundedButton
         text="Về thư viện giao diện"
-        buttonColor={0xff151059}
+        buttonColor={palette.navy}
         onPressed={() => void navigator.pushAndRemoveUntil({ build: () => <GalleryScreen /> }, () => false)}
       />
     </main>
