@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import type { Video } from "../../models/video/videos";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AllVideosStore } from "../../stores/all_videos/all_videos_store";
@@ -20,7 +21,6 @@ import { thumbnailHeight, VideoItemWidget } from "./video_item_widget";
 export const ALL_VIDEOS_TITLE = "Tất cả Video";
 export const NO_VIDEO_TEXT = "Dữ liệu đang được cập nhật !";
 const ROUTE = "/all_videos";
-const ORANGE = 0xfffba800;
 
 const Header = observer(function Header({ store }: { store: AllVideosStore }) {
   const navigator = useNavigator();
@@ -32,9 +32,9 @@ const Header = observer(function Header({ store }: { store: AllVideosStore }) {
         <RichTextWidget
           parts={[
             { text: "Có" },
-            { text: counted ? String(store.totalSubject) : "...", color: ORANGE },
+            { text: counted ? String(store.totalSubject) : "...", color: palette.accent },
             { text: "môn - " },
-            { text: `${counted ? (store.totalVideo ?? 0) : "..."} video`, color: ORANGE },
+            { text: `${counted ? (store.totalVideo ?? 0) : "..."} video`, color: palette.accent },
           ]}
         />
       }

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import "../../fonts";
 import { type ReactNode, useState } from "react";
 import { createRoot } from "react-dom/client";
@@ -13,7 +14,7 @@ import { NoEventWidget } from "../../widgets/daytimeline/no_event_widget";
 import { byDay, todayAt, todaySessions, weekSessions } from "./calendar_gallery_data";
 import "./calendar_gallery.css";
 
-const calendarStyle = { selectedColor: 0xfffba800, todayColor: 0x00000000 };
+const calendarStyle = { selectedColor: palette.accent, todayColor: 0x00000000 };
 
 function GalleryCalendar({ format }: { format: CalendarFormat }) {
   const [controller] = useState(() => new CalendarController<CalendarEvent>());
@@ -27,7 +28,10 @@ function GalleryCalendar({ format }: { format: CalendarFormat }) {
       calendarStyle={calendarStyle}
       builders={{
         markerBuilder: (_date, event) => (
-          <span className="cal-gallery__marker" style={{ background: cssColor(event.color ?? 0xff0084f4) }} />
+          <span
+            className="cal-gallery__marker"
+            style={{ background: cssColor(event.color ?? palette.link) }}
+          />
         ),
       }}
     />

@@ -6,11 +6,10 @@ import {
   type DateValueCallback,
   showPickerSheet,
 } from "../../calendar/cupertino_date_picker";
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import { RoundedButton } from "../../widgets/form/rounded_button";
 import "./date_picker_gallery.css";
-
-const navy = 0xff151059;
 
 /** The time and date-and-time wheels, which no screen opens yet. */
 export function ClockPickers({ onPicked }: { readonly onPicked: (text: string) => void }) {
@@ -31,17 +30,17 @@ export function ClockPickers({ onPicked }: { readonly onPicked: (text: string) =
     <>
       <RoundedButton
         text="Giờ (HH:mm:ss)"
-        buttonColor={navy}
+        buttonColor={palette.navy}
         onPressed={() => open(DateTimePickerMode.time, "HH:mm:ss", DateTimePickerLocale.vi)}
       />
       <RoundedButton
         text="Ngày giờ (tiếng Việt)"
-        buttonColor={navy}
+        buttonColor={palette.navy}
         onPressed={() => open(DateTimePickerMode.datetime, "EEE dd/MM/yyyy HH:mm", DateTimePickerLocale.vi)}
       />
       <RoundedButton
         text="Ngày giờ (English)"
-        buttonColor={navy}
+        buttonColor={palette.navy}
         onPressed={() => open(DateTimePickerMode.datetime, "yyyy-MM-dd HH:mm", DateTimePickerLocale.en_us)}
       />
       <p className="dp-gallery__note">Số lần xoay: {turns}</p>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
 import { ProgressWidget } from "../../widgets/commons/progress_widget";
 import { SessionProgressWidget } from "../../widgets/commons/session_progress_widget";
@@ -46,7 +47,7 @@ export function ProgressSection() {
             percent={percent}
             radius={60}
             lineWidth={6}
-            backgroundColor={0xffe3e8f9}
+            backgroundColor={palette.greyBorder}
             progressColor={0xff2bb097}
             circularStrokeCap={undefined}
             animation

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
 import { RatingBarWidget } from "../../widgets/commons/ratingbar_widget";
 import { ReportOverviewWidget, SessionReportItemWidget } from "../../widgets/commons/report_overview_widget";
@@ -82,7 +83,7 @@ export function ReportSection() {
               showLine={false}
               isAsset={false}
               isCircle
-              circleColor={0xffe8edfc}
+              circleColor={palette.border}
               circleIcon={<span className="disp-gallery__bold">+</span>}
             />,
             <SessionReportItemWidget
@@ -117,7 +118,7 @@ export function ReportSection() {
       <RatingBarWidget rating={3} title="Đánh giá lớp học" margin="8px 0" />
       <RatingBarWidget rating={2.5} title="Đánh giá lớp học" margin="8px 0" />
       <RichTextWidget
-        parts={[{ text: "Có tổng cộng" }, { text: "6", color: 0xfffba800 }, { text: "lớp học" }]}
+        parts={[{ text: "Có tổng cộng" }, { text: "6", color: palette.accent }, { text: "lớp học" }]}
       />
       <SubjectBlockWidget />
     </Section>

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import "../../fonts";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
@@ -14,7 +15,7 @@ import { UserProfileStore } from "../../stores/user_profile/user_profile_store";
 import { AppLocalizationsScope } from "../../utils/locale/app_localizations_scope";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { AppStoresProvider } from "../../widgets/commons/app_stores";
-import { ClassTypeLabelWidget } from "../live_class/class_type_label_widget";
+import { ClassTypeLegend } from "../live_class/class_type_label_widget";
 import { ItemSlideClassFree } from "../live_class/item_slide_class_free";
 import { LinePainter } from "../live_class/line_painter";
 import { LiveClassCalendar } from "../live_class/live_class_calendar";
@@ -104,9 +105,7 @@ export function LiveClassGallery() {
       </Section>
       <Section title="Lịch tuần">
         <div className="lc-gallery__legend">
-          <ClassTypeLabelWidget text="Lớp Public" color={0xff5aa5e5} />
-          <ClassTypeLabelWidget text="Lớp trả phí" color={0xfffd9a62} />
-          <ClassTypeLabelWidget text="Phòng thi" color={0xff1fccac} />
+          <ClassTypeLegend />
         </div>
         <div className="lc-gallery__calendar">
           <LiveClassCalendar events={sessions.map(calendarEventOf)} locale="vi" onDaySelected={() => {}} />
@@ -114,8 +113,8 @@ export function LiveClassGallery() {
       </Section>
       <Section title="Đường kẻ">
         <div className="lc-gallery__lines">
-          <LinePainter color={0xff9ea9c9} dashed strokeWidth={1} />
-          <LinePainter color={0xff9ea9c9} dashed={false} strokeWidth={1} />
+          <LinePainter color={palette.secondary} dashed strokeWidth={1} />
+          <LinePainter color={palette.secondary} dashed={false} strokeWidth={1} />
         </div>
       </Section>
       <Section title="Thẻ trong danh sách">

@@ -5,6 +5,7 @@ import "../../fonts";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createRoot } from "react-dom/client";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { type OverlayEntryHandle, StackNavigator, useNavigator } from "../../platform/navigator";
 import { orientationOf, SizeConfig } from "../../utils/size_config";
 import { RoundedButton } from "../../widgets/form/rounded_button";
@@ -15,7 +16,6 @@ import { lessons, videos } from "./video_gallery_data";
 import "./video_gallery.css";
 
 const PANEL_HEIGHT = 260;
-const navy = 0xff151059;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -73,14 +73,14 @@ function LessonPage({ inOverlay }: { inOverlay: boolean }) {
             <RoundedButton
               key={label}
               text={label}
-              buttonColor={navy}
+              buttonColor={palette.navy}
               margin="0 0 8px"
               onPressed={() => controller.setVideo(video)}
             />
           ))}
           <RoundedButton
             text={exerciseOpen ? "Đóng thẻ bài tập" : "Mở thẻ bài tập"}
-            buttonColor={0xff0084f4}
+            buttonColor={palette.link}
             onPressed={() => {
               const next = exerciseOpen ? 40 : 110;
               setMarginBottom(next);

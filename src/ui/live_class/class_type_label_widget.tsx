@@ -16,3 +16,15 @@ export function ClassTypeLabelWidget({ text, color }: ClassTypeLabelWidgetProps)
     </span>
   );
 }
+
+/** The session types of the legend and their colours, as the calendar marks them. */
+export const CLASS_TYPE_LEGEND: readonly ClassTypeLabelWidgetProps[] = [
+  { text: "Lớp Public", color: 0xff5aa5e5 },
+  { text: "Lớp trả phí", color: 0xfffd9a62 },
+  { text: "Phòng thi", color: 0xff1fccac },
+];
+
+/** The legend of session-type colours, in its caller's row. */
+export function ClassTypeLegend() {
+  return CLASS_TYPE_LEGEND.map((entry) => <ClassTypeLabelWidget key={entry.text} {...entry} />);
+}

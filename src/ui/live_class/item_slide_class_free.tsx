@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { palette } from "../../constants/palette";
 import type { Faculty } from "../../models/session/faculty";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -75,7 +76,7 @@ export function ItemSlideClassFree({ session, margin, width }: ItemSlideClassFre
           Giảng viên <b>{faculty.name ?? ""}</b>
         </p>
         <div className="session-card__line">
-          <LinePainter color={0xff9ea9c9} dashed strokeWidth={1} />
+          <LinePainter color={palette.secondary} dashed strokeWidth={1} />
         </div>
         <p className="session-card__text session-card__text--secondary-mini session-card__one-line">
           {session.subject?.name ?? ""}

@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
-import { type BlockProps, ORANGE, SIDE } from "./live_class_layout";
+import { type BlockProps, SIDE } from "./live_class_layout";
 import { sessionFreeListRoute } from "./live_class_routes";
 import { SlideSessionWidget } from "./slide_class_widget";
 import "./live_class_screen.css";
@@ -21,7 +22,7 @@ export const FreeSessionsBlock = observer(function FreeSessionsBlock({ store }: 
         <RichTextWidget
           parts={[
             { text: "Có" },
-            { text: store.totalSessionFreeText, color: ORANGE },
+            { text: store.totalSessionFreeText, color: palette.accent },
             { text: "lớp học miễn phí" },
           ]}
         />

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { LiveClassStore } from "../../stores/live_class/live_class_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { HeadLabelWidget, RightWidgetType } from "../../widgets/commons/head_label_widget";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { BatchItemWidget } from "../../widgets/education/batch_item_widget";
-import { type BlockProps, ORANGE, SIDE } from "./live_class_layout";
+import { type BlockProps, SIDE } from "./live_class_layout";
 import { liveClassListRoute, sessionFreeListRoute } from "./live_class_routes";
 import "./live_class_screen.css";
 
@@ -45,8 +46,12 @@ export const ClassesHeaderBlock = observer(function ClassesHeaderBlock({ store }
           <RichTextWidget
             parts={
               withClasses
-                ? [{ text: "Có" }, { text: store.totalBatchText, color: ORANGE }, { text: "Lớp học của tôi" }]
-                : [{ text: "Có" }, { text: "0", color: ORANGE }, { text: "lớp học của tôi" }]
+                ? [
+                    { text: "Có" },
+                    { text: store.totalBatchText, color: palette.accent },
+                    { text: "Lớp học của tôi" },
+                  ]
+                : [{ text: "Có" }, { text: "0", color: palette.accent }, { text: "lớp học của tôi" }]
             }
           />
         }

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import { useUserProfileStore } from "../../widgets/commons/app_stores";
 import { HeadLabelWidget } from "../../widgets/commons/head_label_widget";
 import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { DayTimelineWidget } from "../../widgets/daytimeline/daytimeline_widget";
 import { NoEventWidget } from "../../widgets/daytimeline/no_event_widget";
-import { ClassTypeLabelWidget } from "./class_type_label_widget";
+import { ClassTypeLegend } from "./class_type_label_widget";
 import { LiveClassCalendar } from "./live_class_calendar";
-import { type BlockProps, ORANGE, SIDE } from "./live_class_layout";
+import { type BlockProps, SIDE } from "./live_class_layout";
 import { profileLanguageCode } from "./profile_locale";
 import { SessionUpcoming } from "./session_upcoming";
 import "./live_class_screen.css";
@@ -17,7 +18,7 @@ const DayCountSubtitle = observer(function DayCountSubtitle({ store }: BlockProp
     <RichTextWidget
       parts={[
         { text: "Có" },
-        { text: String(store.totalCalenderInDay), color: ORANGE },
+        { text: String(store.totalCalenderInDay), color: palette.accent },
         { text: "lịch học trong ngày" },
       ]}
     />
@@ -47,9 +48,7 @@ function FullCalendar({ store, locale }: BlockProps & { locale: string }) {
         padding={`0 ${SIDE}px`}
       />
       <div className="live-class__legend">
-        <ClassTypeLabelWidget text="Lớp Public" color={0xff5aa5e5} />
-        <ClassTypeLabelWidget text="Lớp trả phí" color={0xfffd9a62} />
-        <ClassTypeLabelWidget text="Phòng thi" color={0xff1fccac} />
+        <ClassTypeLegend />
       </div>
       <div className="live-class__calendar">
         <LiveClassCalendar events={store.events} locale={locale} onDaySelected={store.onDaySelected} />

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
@@ -39,7 +40,7 @@ function ExpandStrip({ onExpand }: { onExpand: () => void }) {
       <div className="session-upcoming__expand-button">
         <CircleButtonWidget
           size={36}
-          color={0xffffffff}
+          color={palette.white}
           hasShadow
           onTap={onExpand}
           label={EXPAND_CALENDAR_LABEL}
@@ -65,7 +66,7 @@ export const SessionUpcoming = observer(function SessionUpcoming({
       <div className="session-upcoming__row">
         <DateColumn start={session.startDatetime} languageCode={languageCode} />
         <div className="session-upcoming__card">
-          <ShadownBox color={0xffffffff} padding={12}>
+          <ShadownBox color={palette.white} padding={12}>
             <MyCachedNetworkImage url={session.subjectIconUrl} width={56} height={56} alt="" />
             <div className="session-upcoming__texts">
               <p className="session-upcoming__name">{name}</p>
@@ -78,7 +79,7 @@ export const SessionUpcoming = observer(function SessionUpcoming({
             </div>
             <CircleButtonWidget
               size={36}
-              color={0xffffffff}
+              color={palette.white}
               hasShadow
               label={`Vào lớp ${name}`.trim()}
               onTap={() => openSessionDetail(navigator, session)}

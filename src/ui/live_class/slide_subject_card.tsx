@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { placeholderImageUrl } from "../../models/common/pemby_response";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
@@ -54,7 +55,7 @@ export function SubjectCardContent(props: SubjectCardContentProps) {
           </p>
         </div>
       </div>
-      <ProgressWidget value={props.progress} showPercent backgroundColor={0xffe3e8f9} />
+      <ProgressWidget value={props.progress} showPercent backgroundColor={palette.greyBorder} />
       <StarBar rating={props.rating ?? 0} />
       <div className="slide-subject-card__row">
         <ListAvatarWidget avatars={props.avatars} />

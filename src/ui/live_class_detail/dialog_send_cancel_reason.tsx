@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { palette } from "../../constants/palette";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CLOSE_ICON, DialogCard } from "../../widgets/commons/dialog_layout";
@@ -44,8 +45,8 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
             text={buttonCancel}
             label={`${buttonCancel}, giữ đăng ký`}
             onPressed={close}
-            buttonColor={0xffe8edfc}
-            textColor={0xff0f1049}
+            buttonColor={palette.border}
+            textColor={palette.primary}
           />
         </div>
         <div className={styles.button}>
@@ -59,8 +60,8 @@ function CancelReasonDialog({ onPress, buttonCancel, buttonOk, close }: CancelRe
                   }
                 : undefined
             }
-            buttonColor={0xff151059}
-            textColor={0xffffffff}
+            buttonColor={palette.navy}
+            textColor={palette.white}
           />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { palette } from "../../constants/palette";
 import { StringHelper } from "../../helpers/string_helper";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -70,7 +71,7 @@ export function PictureSkeleton({ height, square }: { height: number; square: nu
 /** A bank's or a section's card while the list loads; it takes no tap. */
 export function LoadingCard() {
   return (
-    <ShadownBox color={0xffffffff} padding="10px 12px">
+    <ShadownBox color={palette.white} padding="10px 12px">
       <PictureSkeleton height={100} square={80} />
     </ShadownBox>
   );

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import type { PracticeResultBankStore } from "../../stores/practice_result_bank/practice_result_bank_store";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { CircularPercentIndicator } from "../../widgets/commons/circular_percent_indicator";
@@ -11,8 +12,6 @@ import "../practice_roadmap/practice_text.css";
 
 export const RESULT_HEADING = "Kết quả - Đáp án";
 export const NO_RESULT_TEXT = "Không có dữ liệu !";
-const GREY = 0xff9ea9c9;
-const GREEN = 0xff27ae60;
 
 interface BlockProps {
   readonly store: PracticeResultBankStore;
@@ -59,8 +58,8 @@ export const ScoreRing = observer(function ScoreRing({ store }: BlockProps) {
       percent={loaded ? ringFill(store.percent) : 0}
       radius={170}
       lineWidth={16}
-      backgroundColor={0xffe3e8f9}
-      progressColor={GREEN}
+      backgroundColor={palette.greyBorder}
+      progressColor={palette.success}
       label="Kết quả đúng"
       center={
         loaded ? (
@@ -70,8 +69,8 @@ export const ScoreRing = observer(function ScoreRing({ store }: BlockProps) {
             <RichTextWidget
               className="practice-text practice-text--headline1"
               parts={[
-                { text: String(store.totalAnswerCorrect), color: GREEN },
-                { text: `/${store.totalQuestionPractice}`, color: GREY },
+                { text: String(store.totalAnswerCorrect), color: palette.success },
+                { text: `/${store.totalQuestionPractice}`, color: palette.secondary },
               ]}
             />
           </span>

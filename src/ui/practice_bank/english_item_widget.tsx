@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import type { Unit } from "../../models/practice/unit";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -41,8 +42,8 @@ export function EnglishItemWidget({ unit, subsectionTitle }: { unit: Unit; subse
           percent={percentage / 100}
           radius={100}
           lineWidth={6}
-          backgroundColor={0xffe3e8f9}
-          progressColor={0xff27ae60}
+          backgroundColor={palette.greyBorder}
+          progressColor={palette.success}
           label={title}
           center={
             <span className="bank-ring-unit__centre">

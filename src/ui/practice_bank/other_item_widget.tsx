@@ -1,4 +1,5 @@
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import type { Unit } from "../../models/practice/unit";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -72,7 +73,7 @@ export function OtherItemWidget({ unit, subsectionTitle, showDivider }: OtherIte
           />
         </span>
         <span className="bank-line practice-text practice-text--secondary">
-          <SmallCheck color={cssColor(complete ? 0xff27ae60 : 0xff9ea9c9)} />
+          <SmallCheck color={cssColor(complete ? palette.success : palette.secondary)} />
           <span className="bank-clamp bank-clamp--two bank-line__wrap">
             {`${unit.totalPractice ?? 0}/${unit.totalExam ?? 0} Bài tập đã luyện`}
           </span>

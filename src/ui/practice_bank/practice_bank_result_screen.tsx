@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeResultBankStore } from "../../stores/practice_result_bank/practice_result_bank_store";
@@ -55,7 +56,7 @@ export const PracticeBankResultScreen = observer(function PracticeBankResultScre
         <div className="bank-pinned-button">
           <RoundedButton
             text={BACK_TO_PRACTICE_TEXT}
-            buttonColor={0xff0f1049}
+            buttonColor={palette.primary}
             margin={0}
             // Back to the section's units, to take the next one; from a notification (no units below),
             // back to the first screen.

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { StringHelper } from "../../helpers/string_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -27,7 +28,7 @@ export function PracticeSectionBankItemWidgetState({
   if (loading) return <LoadingCard />;
   return (
     <ShadownBox
-      color={0xffffffff}
+      color={palette.white}
       padding="12px"
       label={title}
       onTap={() => void navigator.pushNamed("/practice_subsection_bank", { arguments: { idSection: id } })}

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -18,7 +19,7 @@ export interface PracticeCourseItemWidgetProps {
 
 function SubjectSkeleton() {
   return (
-    <ShadownBox color={0xffffffff} padding="12px">
+    <ShadownBox color={palette.white} padding="12px">
       <div className="intl-subject-placeholder" data-testid="intl-subject-placeholder">
         <Skeleton>
           <div className="intl-subject-card">
@@ -47,7 +48,7 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
     });
   };
   return (
-    <ShadownBox color={0xffffffff} padding="12px" onTap={onTap} label={props.name}>
+    <ShadownBox color={palette.white} padding="12px" onTap={onTap} label={props.name}>
       <div className="intl-subject-card">
         <div className="intl-subject-card__logo">
           <NetworkImage url={props.logoUrl} alt="" className="intl-subject-card__logo-image" />

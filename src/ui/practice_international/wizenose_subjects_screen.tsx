@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { PracticeWizenoseSubjectStore } from "../../stores/practice_wizenose_subjects/practice_wizenose_subject_store";
@@ -11,8 +12,6 @@ import { useLoadWhenShown } from "../practice_roadmap/use_load_when_shown";
 import { PracticeCourseItemWidget } from "./wizenose_subject_item_widget";
 import "./international.css";
 
-const ORANGE = 0xfffba800;
-
 interface BlockProps {
   readonly store: PracticeWizenoseSubjectStore;
 }
@@ -23,9 +22,9 @@ const Counts = observer(function Counts({ store }: BlockProps) {
     <RichTextWidget
       parts={[
         { text: "Có" },
-        { text: loaded ? String(store.totalSubject ?? 0) : "...", color: ORANGE },
+        { text: loaded ? String(store.totalSubject ?? 0) : "...", color: palette.accent },
         { text: "môn - " },
-        { text: loaded ? `${store.totalTarget ?? 0} mục tiêu` : "... nhiệm vụ", color: ORANGE },
+        { text: loaded ? `${store.totalTarget ?? 0} mục tiêu` : "... nhiệm vụ", color: palette.accent },
       ]}
     />
   );

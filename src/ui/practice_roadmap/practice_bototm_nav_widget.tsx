@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import "./practice_text.css";
 import "./practice_lesson.css";
 import { FadeBottomAnimation } from "../../widgets/animation/fade_animation";
@@ -49,7 +50,7 @@ export function PracticeBototmNavWidget({
     <FadeBottomAnimation delay={0.5}>
       <nav className="practice-nav" aria-label="Chuyển câu hỏi">
         <button type="button" className="practice-nav__half" onClick={onBack}>
-          <CircleButtonWidget size={36} color={0xffffffff} hasShadow>
+          <CircleButtonWidget size={36} color={palette.white} hasShadow>
             <Chevron pointsLeft />
           </CircleButtonWidget>
           <span className={label(enableBack)}>{PREVIOUS_TEXT}</span>
@@ -57,7 +58,7 @@ export function PracticeBototmNavWidget({
         <span className="practice-nav__divider" aria-hidden="true" />
         <button type="button" className="practice-nav__half practice-nav__half--next" onClick={onNext}>
           <span className={label(enableNext || showResult)}>{nextText}</span>
-          <CircleButtonWidget size={36} color={0xffffffff} hasShadow>
+          <CircleButtonWidget size={36} color={palette.white} hasShadow>
             <Chevron pointsLeft={false} />
           </CircleButtonWidget>
         </button>

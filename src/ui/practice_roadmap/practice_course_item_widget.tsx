@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import type { RouteName, RouteTarget } from "../../platform/navigator/types";
@@ -68,7 +69,7 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
   };
   const mutedClass = active === true ? " practice-text--inherit-color" : " practice-text--muted";
   return (
-    <ShadownBox color={0xffffffff} padding="10px 12px" onTap={onTap} label={loading ? "Đang tải" : name}>
+    <ShadownBox color={palette.white} padding="10px 12px" onTap={onTap} label={loading ? "Đang tải" : name}>
       {loading ? (
         <CardSkeleton />
       ) : (
@@ -91,7 +92,7 @@ export function PracticeCourseItemWidget(props: PracticeCourseItemWidgetProps) {
               percent={props.percent ?? 0}
               radius={64}
               lineWidth={4}
-              backgroundColor={0xffe3e8f9}
+              backgroundColor={palette.greyBorder}
               progressColor={props.ringColor}
               center={
                 <span className={`practice-text practice-text--bold${mutedClass}`}>

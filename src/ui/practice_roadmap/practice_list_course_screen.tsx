@@ -13,6 +13,9 @@ import { intArgument } from "./practice_route_arguments";
 import { useLoadWhenShown } from "./use_load_when_shown";
 import "./practice_roadmap.css";
 
+/** The rings of a road map's branches are sky blue, its subjects' green. */
+const BRANCH_RING = 0xff56ccf2;
+
 export const ROAD_MAP_TITLE = "Luyện tập theo lộ trình";
 
 function BranchPlaceholders() {
@@ -27,7 +30,7 @@ function BranchPlaceholders() {
           percent={0}
           examCount={0}
           lessonCount={0}
-          ringColor={0xff56ccf2}
+          ringColor={BRANCH_RING}
           active={undefined}
         />
       ))}
@@ -48,7 +51,7 @@ function BranchCards({ store }: { store: PracticeRoadMapStore }) {
               lessonCount={branch.totalSubsections}
               percent={branch.percentage}
               showArrow
-              ringColor={0xff56ccf2}
+              ringColor={BRANCH_RING}
               active={branch.isActive}
               isBranch
               target={{ route: "/practice_list_section", arguments: { course_id: branch.id } }}

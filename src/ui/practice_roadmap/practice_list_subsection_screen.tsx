@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { palette } from "../../constants/palette";
 import type { Subsection } from "../../models/practice/subsection";
 import { useNavigator, useRouteArguments } from "../../platform/navigator/route_scope";
 import { PracticeSubjectStore } from "../../stores/practice_subsection/practice_subject_store";
@@ -57,7 +58,11 @@ const LessonList = observer(function LessonList({ store }: BlockProps) {
       <h2 className="practice-chapter__title practice-text practice-text--headline2">
         Tiến độ học chương này
       </h2>
-      <ProgressWidget value={store.section?.percentage ?? 0} showPercent backgroundColor={0xffe3e8f9} />
+      <ProgressWidget
+        value={store.section?.percentage ?? 0}
+        showPercent
+        backgroundColor={palette.greyBorder}
+      />
       <div className="practice-chapter__lessons">
         {subsections.map((lesson, index) => {
           const title = rowTitle(lesson);

@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import "./practice_text.css";
 import "./practice_lesson.css";
 import { observer } from "mobx-react-lite";
@@ -71,7 +72,7 @@ function Report({ report, onBack }: { report: ProblemReportResponse; onBack: () 
       </div>
       <RoundedButton
         text={BACK_TO_PRACTICE_TEXT}
-        buttonColor={0xff0f1049}
+        buttonColor={palette.primary}
         margin="32px 0 24px"
         onPressed={onBack}
       />

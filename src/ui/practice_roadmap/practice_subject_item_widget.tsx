@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { StringHelper } from "../../helpers/string_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import type { Subsection } from "../../models/practice/subsection";
@@ -27,7 +28,7 @@ export interface PracticeSubjectItemWidgetProps {
 
 function SectionSkeleton() {
   return (
-    <ShadownBox color={0xffffffff} padding="12px">
+    <ShadownBox color={palette.white} padding="12px">
       <div className="practice-section__placeholder" data-testid="section-placeholder">
         <Skeleton>
           <PictureAndBarsSkeleton picture={50} minHeight={70} />
@@ -79,7 +80,7 @@ export function PracticeSubjectItemWidget(props: PracticeSubjectItemWidgetProps)
   };
   return (
     <div className="practice-section">
-      <ShadownBox color={0xffffffff} padding="12px">
+      <ShadownBox color={palette.white} padding="12px">
         <button
           type="button"
           className={`${inkButtonClass} practice-section__header`}
@@ -95,7 +96,7 @@ export function PracticeSubjectItemWidget(props: PracticeSubjectItemWidgetProps)
             >
               {props.title}
             </span>
-            <ProgressWidget value={props.percent ?? 0} showPercent backgroundColor={0xffe3e8f9} />
+            <ProgressWidget value={props.percent ?? 0} showPercent backgroundColor={palette.greyBorder} />
             <span className="practice-text practice-text--secondary">
               {props.progressText}
               {opens ? " chủ đề" : " Bài tập đã luyện"}
@@ -104,7 +105,7 @@ export function PracticeSubjectItemWidget(props: PracticeSubjectItemWidgetProps)
         </button>
       </ShadownBox>
       {opens && open ? (
-        <ShadownBox color={0xffffffff} padding="0 12px" margin="8px 0 0">
+        <ShadownBox color={palette.white} padding="0 12px" margin="8px 0 0">
           <LessonRows lessons={props.lessons} />
         </ShadownBox>
       ) : null}

@@ -1,11 +1,9 @@
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { inkButtonClass } from "../../widgets/commons/ink_response";
 import "./practice_text.css";
 import "./practice_roadmap.css";
-
-const GREY = cssColor(0xff9ea9c9);
-const GREEN = cssColor(0xff27ae60);
 
 export interface PracticeSubjectProcessItemWidgetProps {
   readonly title: string;
@@ -53,7 +51,7 @@ export function PracticeSubjectProcessItemWidget({
             asset="assets/icons/checked-rounded.svg"
             width={12}
             height={12}
-            color={done ? GREEN : GREY}
+            color={done ? cssColor(palette.success) : cssColor(palette.secondary)}
           />
           <span data-testid="lesson-progress" data-done={done}>
             {practisedCount}/{examCount} Bài tập đã luyện
