@@ -26,17 +26,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** The page of a lesson: it reserves the height the panel reports and tells it its scroll offset. */
-function LessonPage({ inOverlay }: { inOverlay: boolean }) {
-  const [controller] = useState(() => new DravVideoPlayerController());
-  const [reserved, setReserved] = useState(PANEL_HEIGHT);
-  const [marginBottom, setMarginBottom] = useState(40);
+/** In the navigator's overlay, the panel is inserted there and rebuilt when its margin changes. */
+function useOverlayPanel(
+  inOverlay: boolean,
+  controller: DravVideoPlayerController,
+  marginBottom: number,
+): void {
   const navigator = useNavigator();
   const panelProps = useRef({ marginBottom });
   panelProps.current.marginBottom = marginBottom;
   const overlayEntry = useRef<OverlayEntryHandle | undefined>(undefined);
-
-  useEffect(() => controller.addListener(setReserved), [controller]);
 
   useEffect(() => {
     if (!inOverlay) return;
@@ -56,6 +55,41 @@ function LessonPage({ inOverlay }: { inOverlay: boolean }) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the overlay entry reads the new margin when rebuilt
   useEffect(() => overlayEntry.current?.markNeedsBuild(), [marginBottom]);
+}
+
+/** A button per sample video, and the one that opens or closes the exercise card. */
+function VideoChoices(props: {
+  controller: DravVideoPlayerController;
+  exerciseOpen: boolean;
+  onToggleExercise: () => void;
+}) {
+  return (
+    <Section title="Chọn video">
+      {videos.map(({ label, video }) => (
+        <RoundedButton
+          key={label}
+          text={label}
+          buttonColor={palette.navy}
+          margin="0 0 8px"
+          onPressed={() => props.controller.setVideo(video)}
+        />
+      ))}
+      <RoundedButton
+        text={props.exerciseOpen ? "Đóng thẻ bài tập" : "Mở thẻ bài tập"}
+        buttonColor={palette.link}
+        onPressed={props.onToggleExercise}
+      />
+    </Section>
+  );
+}
+
+/** The page of a lesson: it reserves the height the panel reports and tells it its scroll offset. */
+function LessonPage({ inOverlay }: { inOverlay: boolean }) {
+  const [controller] = useState(() => new DravVideoPlayerController());
+  const [reserved, setReserved] = useState(PANEL_HEIGHT);
+  const [marginBottom, setMarginBottom] = useState(40);
+  useEffect(() => controller.addListener(setReserved), [controller]);
+  useOverlayPanel(inOverlay, controller, marginBottom);
 
   const exerciseOpen = marginBottom === 110;
   return (
@@ -68,26 +102,15 @@ function LessonPage({ inOverlay }: { inOverlay: boolean }) {
           <h1 className="video-gallery__title">Bài học: Phân số</h1>
         </header>
         <div style={{ height: reserved }} />
-        <Section title="Chọn video">
-          {videos.map(({ label, video }) => (
-            <RoundedButton
-              key={label}
-              text={label}
-              buttonColor={palette.navy}
-              margin="0 0 8px"
-              onPressed={() => controller.setVideo(video)}
-            />
-          ))}
-          <RoundedButton
-            text={exerciseOpen ? "Đóng thẻ bài tập" : "Mở thẻ bài tập"}
-            buttonColor={palette.link}
-            onPressed={() => {
-              const next = exerciseOpen ? 40 : 110;
-              setMarginBottom(next);
-              controller.setMarginBottom(next);
-            }}
-          />
-        </Section>
+        <VideoChoices
+          controller={controller}
+          exerciseOpen={exerciseOpen}
+          onToggleExercise={() => {
+            const next = exerciseOpen ? 40 : 110;
+            setMarginBottom(next);
+            controller.setMarginBottom(next);
+          }}
+        />
         <Section title="Nội dung bài học">
           <ol className="video-gallery__lessons">
             {lessons.map((lesson) => (
