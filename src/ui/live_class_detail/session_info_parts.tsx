@@ -65,7 +65,7 @@ export const TeacherAndTime = observer(function TeacherAndTime({ store }: { stor
       <div className={styles.half}>
         <span className={`${styles.text} ${styles.secondary}`}>Giảng viên</span>
         <div className={styles.row}>
-          <AvatarCircleWithPlusWidget url={faculty.avatar} style={{ width: 28, height: 28 }} />
+          <AvatarCircleWithPlusWidget url={faculty.avatar} />
           {/* A name is plain text, whatever markup it holds. */}
           <span className={`${styles.ellipsis} ${styles.text} ${styles.linkText}`}>
             {faculty.name ?? " "}
