@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState } from "react";
+import { palette } from "../../constants/palette";
 import type { Batch } from "../../models/our_class/batch";
 import { refreshByReplacement } from "../../platform/navigator/refresh_by_replacement";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -25,7 +26,7 @@ const Header = observer(function Header({ store }: { store: BatchListStore }) {
         <RichTextWidget
           parts={[
             { text: "Có" },
-            { text: String(store.totalBatch), color: 0xfffba800 },
+            { text: String(store.totalBatch), color: palette.accent },
             { text: "lớp học của tôi" },
           ]}
         />

@@ -14,7 +14,8 @@ import { AppStoresProvider } from "../../widgets/commons/app_stores";
 import { ChooseClassScreen } from "../choose_class/choose_class_screen";
 import { ChooseCurriculumScreen } from "../choose_curriculum/choose_curriculum_screen";
 import { ChooseSystemScreen } from "../choose_system/choose_system_screen";
-import { ChooseSubjectScreen, SUBJECT_UPDATE_FAILED_TEXT, subjectIconWidth } from "./choose_subject_screen";
+import { ChooseSubjectScreen, subjectIconWidth } from "./choose_subject_screen";
+import { SUBJECT_UPDATE_FAILED_TEXT } from "./use_subject_confirm";
 
 let repository: Repository | undefined;
 vi.mock("../../helpers/flash_helper", () => ({ FlashHelper: { errorBar: vi.fn(), successBar: vi.fn() } }));

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { StudyProgram } from "../../models/user/user_model";
 import { useNavigator } from "../../platform/navigator/route_scope";
@@ -73,8 +74,8 @@ export const ChooseSystemScreen = observer(function ChooseSystemScreen() {
             <RoundedButton
               text="Xác nhận"
               onPressed={program === undefined ? undefined : confirm}
-              buttonColor={0xff151059}
-              textColor={0xffffffff}
+              buttonColor={palette.navy}
+              textColor={palette.white}
               height={setupButtonHeight()}
               margin={0}
             />

@@ -3,6 +3,7 @@ import { RichTextWidget } from "../../widgets/commons/richtext_widget";
 import { SubjectBlockWidget } from "../../widgets/commons/subject_block_widget";
 import { BaseLayout } from "../../widgets/layout/base/base_layout";
 import "./our_class_screen.css";
+import { palette } from "../../constants/palette";
 
 export const OUR_CLASS_TITLE = "Lớp học của tôi";
 
@@ -20,7 +21,7 @@ export function OurClassScreen() {
             rightWidgetType={RightWidgetType.filter}
             subTitle={
               <RichTextWidget
-                parts={[{ text: "Có tổng cộng" }, { text: "6", color: 0xfffba800 }, { text: "lớp học" }]}
+                parts={[{ text: "Có tổng cộng" }, { text: "6", color: palette.accent }, { text: "lớp học" }]}
               />
             }
           />

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import type { AllSubject } from "../../models/our_class/our_batch_detail";
 import {
   type OurClassDetailStore,
@@ -17,11 +18,11 @@ function easeInOutCubic(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
 }
 
-/** Chip colours: background, border, level text; the first line that applies wins. */
-function chipColors(entry: AllSubject, selectedId: number | undefined): [number, number, number] {
-  if (entry.id === selectedId) return [0xfff2c94c, 0xfffba800, 0xffffffff];
-  if (entry.register) return [0xfff2f5ff, 0xff27ae60, 0xff000000];
-  return [0xffffffff, 0xff9ea9c9, 0xff9ea9c9];
+/** The chip's look: the selected level, a level the pupil is registered in, or another; the first that applies wins. */
+function chipClass(entry: AllSubject, selectedId: number | undefined): string | undefined {
+  if (entry.id === selectedId) return styles.levelChipSelected;
+  if (entry.register) return styles.levelChipRegistered;
+  return styles.levelChipOther;
 }
 
 /** The index the strip scrolls to: the first chip of the selected entry's level. */
@@ -69,28 +70,24 @@ export const LevelStrip = observer(function LevelStrip({ store, scrollRequest }:
     <fieldset ref={stripRef} className={styles.levelStrip} aria-label="Học phần">
       {levels.map((entry, index) => {
         const isPlaceholder = entry.id === PLACEHOLDER_SUBJECT_ID;
-        const [background, border, text] = chipColors(entry, selectedId);
         return (
           <button
             // Placeholders share one id; a chip's place identifies it.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={index}
             type="button"
-            className={styles.levelChip}
+            className={`${styles.levelChip} ${chipClass(entry, selectedId)}`}
             aria-label={isPlaceholder ? "Đang tải học phần" : `Học phần ${entry.level ?? ""}`}
             aria-pressed={!isPlaceholder && entry.id === selectedId}
             disabled={isPlaceholder}
             onClick={() => {
               if (!isPlaceholder && entry.id !== undefined) store.filterListSession(entry.id);
             }}
-            style={{ background: cssColor(background), borderColor: cssColor(border) }}
           >
             {isPlaceholder ? (
-              <BallBeatIndicator color={cssColor(0xff9ea9c9)} />
+              <BallBeatIndicator color={cssColor(palette.secondary)} />
             ) : (
-              <span className={styles.levelText} style={{ color: cssColor(text) }}>
-                {entry.level}
-              </span>
+              <span className={styles.levelText}>{entry.level}</span>
             )}
           </button>
         );

@@ -1,4 +1,5 @@
 import "./photo_sheet.css";
+import { palette } from "../../constants/palette";
 import { loadCamera, type PickedPicture, type PictureSource } from "../../platform/camera/camera";
 import { logger } from "../../platform/logger/logger";
 import type { NavigatorContext } from "../../platform/navigator/types";
@@ -13,8 +14,6 @@ import { cropAvatar } from "./avatar_cropper";
 export type PhotoSource = PictureSource;
 
 const SHEET_TITLE = "Sửa hình đại diện";
-const rowColor = 0xff353d55;
-const cancelColor = 0xff0084f4;
 
 /** Asks where the new avatar comes from; none when the user cancels. */
 export function choosePhotoSource(context: NavigatorContext): Promise<PhotoSource | undefined> {
@@ -27,22 +26,22 @@ export function choosePhotoSource(context: NavigatorContext): Promise<PhotoSourc
       return (
         <div className="photo-sheet">
           <FloatBottomBlock>
-            <FloatBottomMenuItem title={SHEET_TITLE} color={rowColor} isHeader hasBottomBorder />
+            <FloatBottomMenuItem title={SHEET_TITLE} color={palette.text} isHeader hasBottomBorder />
             <FloatBottomMenuItem
               title="Chụp ảnh bằng Camera"
-              color={rowColor}
+              color={palette.text}
               hasBottomBorder
               onTap={() => close("camera")}
             />
             <FloatBottomMenuItem
               title="Chọn từ thư viện ảnh"
-              color={rowColor}
+              color={palette.text}
               onTap={() => close("gallery")}
             />
           </FloatBottomBlock>
           <div className="photo-sheet__gap" />
           <FloatBottomBlock>
-            <FloatBottomMenuItem title="Hủy" color={cancelColor} onTap={() => close()} />
+            <FloatBottomMenuItem title="Hủy" color={palette.link} onTap={() => close()} />
           </FloatBottomBlock>
           <div className="photo-sheet__gap" />
         </div>

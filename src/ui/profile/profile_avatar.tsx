@@ -1,5 +1,6 @@
 import "./profile_avatar.css";
 import { observer } from "mobx-react-lite";
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import {
   FadeLeftAnimation,
@@ -56,8 +57,8 @@ export const ProfileAvatar = observer(function ProfileAvatar({ avatar, mode, del
               width={42}
               height={42}
               borderWidth={1}
-              color={0xffe8edfc}
-              borderColor={0xffffffff}
+              color={palette.border}
+              borderColor={palette.white}
               hasShadow={false}
               label="Chụp hoặc chọn ảnh"
               icon={<AssetIcon asset={cameraIcon} width={20} height={20} />}
@@ -74,8 +75,8 @@ export const ProfileAvatar = observer(function ProfileAvatar({ avatar, mode, del
       width={52}
       height={52}
       borderWidth={1}
-      color={0xffffffff}
-      borderColor={0xffdce7f8}
+      color={palette.white}
+      borderColor={palette.cardBorder}
       hasShadow
       label={label}
       icon={<AssetIcon asset={icon} width={22} height={22} />}

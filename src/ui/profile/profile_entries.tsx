@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { RouteName } from "../../platform/navigator/types";
 import { FadeLeftAnimation, FadeRightAnimation } from "../../widgets/animation/fade_animation";
@@ -23,7 +24,7 @@ export function ProfileEntries() {
     {
       text: "Tài khoản chính",
       icon: "assets/icons/profile-parent.svg",
-      tile: 0xff0084f4,
+      tile: palette.link,
       delay: 1.2,
       onTap: open("/parent"),
     },
@@ -37,7 +38,7 @@ export function ProfileEntries() {
     {
       text: "Thông tin học viên",
       icon: "assets/icons/profile-kid.svg",
-      tile: 0xfffba800,
+      tile: palette.accent,
       delay: 0.8,
       onTap: open("/student_select"),
     },

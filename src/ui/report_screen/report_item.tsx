@@ -1,3 +1,4 @@
+import { palette } from "../../constants/palette";
 import { AttendanceStatus, type Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
@@ -32,7 +33,7 @@ export function ReportItemWidget({ session }: { session: Session }) {
   return (
     <div className={styles.item}>
       <ShadownBox
-        color={0xffffffff}
+        color={palette.white}
         padding="12px 15px"
         onTap={open}
         label={`${label}: ${session.sessionName ?? ""}`}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useState } from "react";
+import { palette } from "../../constants/palette";
 import type { Session } from "../../models/session/session";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { SessionFreeListStore } from "../../stores/session_free_list/session_free_list_store";
@@ -38,7 +39,7 @@ const Header = observer(function Header({ store }: { store: SessionFreeListStore
           <RichTextWidget
             parts={[
               { text: "Có" },
-              { text: String(store.totalSession), color: 0xfffba800 },
+              { text: String(store.totalSession), color: palette.accent },
               { text: "lớp học miễn phí" },
             ]}
           />

@@ -1,6 +1,7 @@
 import "./splash_screen.css";
 import { useEffect } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { useNavigator } from "../../platform/navigator/route_scope";
 import { leaveOnboarding } from "../../stores/first_screen/first_screen_decision";
 import { DeviceUtils } from "../../utils/device/device_utils";
@@ -17,9 +18,7 @@ const titleText = "Lớp học trực tuyến cho bé";
 const introText =
   "Nền tảng trực tuyến giúp bố mẹ và bé học các chương trình học ngay tại nhà, mọi lúc mọi nơi";
 
-const amber = 0xfffba800;
-// White on amber is too faint to read (2:1); the theme's navy is not (9:1).
-const onAmber = 0xff0f1049;
+// White on the accent is too faint to read (2:1); the theme's navy is not (9:1).
 
 const logo = "assets/images/_pemby_logo_only.webp";
 
@@ -73,8 +72,8 @@ export function SplashScreen() {
             <FadeAnimation delay={1} begin={50}>
               <RoundedButton
                 text={startLearningText}
-                buttonColor={amber}
-                textColor={onAmber}
+                buttonColor={palette.accent}
+                textColor={palette.primary}
                 height={45}
                 borderRadius={6}
                 margin={0}

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import "./switch_account_screen.css";
 import { useEffect, useState } from "react";
+import { palette } from "../../constants/palette";
 import { useNavigatorContext } from "../../platform/navigator/route_scope";
 import type { NavigatorApi } from "../../platform/navigator/types";
 import { SwitchUserStore } from "../../stores/switch_user/switch_user_store";
@@ -63,8 +64,8 @@ export const SwitchAccountScreen = observer(function SwitchAccountScreen() {
           {userProfileStore.user?.isStudent === false && (
             <RoundedButton
               text="Thêm học viên mới"
-              buttonColor={0xffffffff}
-              textColor={0xff0084f4}
+              buttonColor={palette.white}
+              textColor={palette.link}
               leading={
                 <AssetIcon
                   asset="assets/icons/add-user-icon.svg"

@@ -1,9 +1,9 @@
 import "./todo_list.css";
 import { cssColor } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 
-const white = 0xffffffff;
 const selectedGradient = `linear-gradient(to right, ${cssColor(0xff1fccac)}, ${cssColor(0xff2bb097)})`;
 
 export interface ButtomTodoListProps {
@@ -19,7 +19,7 @@ export interface ButtomTodoListProps {
 export function ButtomTodoList({ isSelected, title, subtitle, icon, count, onTap }: ButtomTodoListProps) {
   return (
     <ShadownBox
-      color={isSelected ? undefined : white}
+      color={isSelected ? undefined : palette.white}
       gradient={isSelected ? selectedGradient : undefined}
       onTap={onTap}
       label={`${title}${subtitle ? `, ${subtitle}` : ""}: ${count}`}
@@ -37,7 +37,7 @@ export function ButtomTodoList({ isSelected, title, subtitle, icon, count, onTap
           asset="assets/icons/profile-droparrow.svg"
           width={16}
           height={16}
-          color={cssColor(isSelected ? white : 0xffb4b9c8)}
+          color={cssColor(isSelected ? palette.white : palette.muted)}
         />
       </span>
     </ShadownBox>

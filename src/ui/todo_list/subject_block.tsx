@@ -1,5 +1,6 @@
 import "./todo_list.css";
 import type { ReactNode } from "react";
+import { palette } from "../../constants/palette";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 
 /** A subject's name over a white card of its mission rows. */
@@ -7,7 +8,7 @@ export function SubjectBlock({ name, children }: { readonly name: string; readon
   return (
     <section aria-label={name}>
       <h3 className="todo-text todo-subject">{name}</h3>
-      <ShadownBox color={0xffffffff}>
+      <ShadownBox color={palette.white}>
         <ul className="todo-subject__rows">{children}</ul>
       </ShadownBox>
     </section>

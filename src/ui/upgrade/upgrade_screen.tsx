@@ -1,6 +1,7 @@
 import "./upgrade_screen.css";
 import { useEffect } from "react";
 import { AppTheme } from "../../constants/app_theme";
+import { palette } from "../../constants/palette";
 import { StringHelper } from "../../helpers/string_helper";
 import { TrackingHelper } from "../../helpers/tracking_helper";
 import { logger } from "../../platform/logger/logger";
@@ -21,7 +22,6 @@ export const upgradePictureAsset = "assets/images/upgrade_main.svg";
 export const upgradeTitle = "Cập nhật phiên bản mới!";
 const messageTemplate =
   "Pemby Phiên bản {#} đã ra mắt với rất nhiều tính năng và tiện ích.\n Chạm Cập nhật để cài đặt phiên bản mới nhất của ứng dụng ngay!";
-const amber = 0xfffba800;
 
 /** The store version the route was opened with; "" without one. */
 function versionArgument(routeArguments: Readonly<Record<string, unknown>> | undefined): string {
@@ -95,8 +95,8 @@ export function UpgradeScreen() {
           <div className="upgrade__update">
             <RoundedButton
               text="Cập nhật"
-              buttonColor={amber}
-              textColor={0xffffffff}
+              buttonColor={palette.accent}
+              textColor={palette.white}
               margin={0}
               height={45}
               borderRadius={6}
