@@ -1,4 +1,3 @@
-import { AppTheme } from "../../constants/app_theme";
 import { palette } from "../../constants/palette";
 import type { UserModel } from "../../models/user/user_model";
 import {
@@ -10,10 +9,9 @@ import {
   TIME_ZONES_UNREADABLE_TEXT,
 } from "../../stores/change_language/change_language_store";
 import { ComboBoxType } from "../../widgets/form/combobox_model";
-import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
+import { ComboBoxPicker, comboBoxUnderlineClass } from "../../widgets/form/combobox_picker";
 
 const arrowIcon = "assets/icons/profile-droparrow.svg";
-const thinLine = { borderBottom: AppTheme.greyBorder, background: "transparent" };
 
 export interface PickerSpec {
   readonly kind: SettingKind;
@@ -83,7 +81,7 @@ export function SettingPicker({ picker, revision, zonesUnreadable, onChosen }: S
         iconColor={palette.muted}
         enabled
         imageUrl={picker.imageUrl}
-        decoration={thinLine}
+        fieldClassName={comboBoxUnderlineClass}
         padding="10px 16px"
       />
       {picker.kind === "timezone" && zonesUnreadable && (

@@ -11,14 +11,6 @@ import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
 export const ALL_SUBJECTS_TEXT = "Chọn tất cả";
 const DROP_ARROW = "assets/icons/profile-droparrow.svg";
 
-// The picker takes its field's look as a style only.
-const underline: CSSProperties = {
-  background: "transparent",
-  border: "none",
-  borderBottom: "1px solid #d9dce5",
-  borderRadius: 0,
-};
-
 /** One choice per grade of the store's list, in order. */
 export function itemsGrade(store: FilterClassStore): ComboBoxItem[] {
   return (store.gradeSubjects ?? []).map((grade) => ({ id: grade.id ?? -1, name: grade.name ?? "" }));
@@ -73,7 +65,7 @@ export const GradePicker = observer(function GradePicker({
       iconColor={palette.muted}
       enabled={enabled}
       labelStyle={labelStyle}
-      decoration={underline}
+      fieldClassName="filter-dialog__picker-line"
       padding="8px 0 10px"
     />
   );
@@ -100,7 +92,7 @@ export const SubjectPart = observer(function SubjectPart({ store }: { store: Fil
           iconAsset={DROP_ARROW}
           iconColor={palette.muted}
           enabled
-          decoration={underline}
+          fieldClassName="filter-dialog__picker-line"
           padding="8px 0 10px"
         />
       )}

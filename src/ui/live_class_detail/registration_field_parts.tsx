@@ -12,12 +12,6 @@ import styles from "./registration_form.module.css";
 
 // Every field of the form spans the form's width, its caption above it in the profile rows' style.
 const FIELD_PADDING = "0";
-const pickerDecoration = {
-  background: "transparent",
-  border: "none",
-  borderBottom: "1px solid var(--theme-color-border)",
-  borderRadius: 0,
-};
 
 interface RegistrationTextRowProps {
   readonly label: string;
@@ -105,7 +99,7 @@ export const GradeField = observer(function GradeField({
         label="Khối lớp "
         labelStyle={fieldLabelStyle()}
         hint="Chọn khối lớp"
-        decoration={pickerDecoration}
+        fieldClassName={styles.pickerLine}
         padding="0 0 14px"
         sheetTitle="Chọn khối lớp"
         iconAsset="assets/icons/profile-drop.svg"

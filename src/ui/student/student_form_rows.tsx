@@ -1,14 +1,13 @@
 import "./student_form.css";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useMemo } from "react";
-import { AppTheme } from "../../constants/app_theme";
 import { palette } from "../../constants/palette";
 import { Gender } from "../../models/user/user_model";
 import type { StudentStore } from "../../stores/student/student_store";
 import { AppLocalizations } from "../../utils/locale/app_localizations";
 import { FadeAnimation, FadeAnimationType } from "../../widgets/animation/fade_animation";
 import { type ComboBoxItem, ComboBoxType } from "../../widgets/form/combobox_model";
-import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
+import { ComboBoxPicker, comboBoxUnderlineClass } from "../../widgets/form/combobox_picker";
 import type { Country } from "../../widgets/form/country";
 import { PhoneCountryPicker } from "../../widgets/form/phone_country_picker";
 import { ProfileDateTimeWidget } from "../../widgets/form/profile_datetimepicker_widget";
@@ -16,7 +15,6 @@ import { ProfileTextFieldWidget } from "../../widgets/form/profile_textfield_wid
 
 export const DROP_ICON = "assets/icons/profile-drop.svg";
 /** The drop-down rows' look: a thin line under them in place of the framed box. */
-export const thinLine = { borderBottom: AppTheme.greyBorder, background: "transparent", borderRadius: 0 };
 
 /** Each row slides in a little after the one above it. */
 export function SlideInRow({ index, children }: { readonly index: number; readonly children: ReactNode }) {
@@ -136,7 +134,7 @@ export const GenderRow = observer(function GenderRow({ store }: { readonly store
         iconAsset={DROP_ICON}
         iconColor={palette.secondary}
         enabled
-        decoration={thinLine}
+        fieldClassName={comboBoxUnderlineClass}
         padding="10px 0"
       />
     </div>

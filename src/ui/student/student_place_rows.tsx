@@ -10,8 +10,8 @@ import {
   ComboBoxType,
   SearchPosition,
 } from "../../widgets/form/combobox_model";
-import { ComboBoxPicker } from "../../widgets/form/combobox_picker";
-import { DROP_ICON, thinLine } from "./student_form_rows";
+import { ComboBoxPicker, comboBoxUnderlineClass } from "../../widgets/form/combobox_picker";
+import { DROP_ICON } from "./student_form_rows";
 
 export const CHOOSE_COUNTRY_FIRST_TEXT = "Vui lòng chọn quốc gia";
 export const CHOOSE_CITY_FIRST_TEXT = "Vui lòng chọn thành phố";
@@ -45,7 +45,7 @@ function PlacePicker({ onPicked, search, ...rest }: PlacePickerProps) {
       iconColor={palette.secondary}
       enabled
       searchPosition={search ? SearchPosition.top : SearchPosition.none}
-      decoration={thinLine}
+      fieldClassName={comboBoxUnderlineClass}
     />
   );
 }

@@ -38,10 +38,16 @@ export interface ComboBoxPickerProps {
   readonly labelStyle?: CSSProperties;
   /** Shown in place of the choice while there is none. */
   readonly hint?: string;
+  /** A look computed at run time; with it or `fieldClassName` the field drops its own frame. */
   readonly decoration?: CSSProperties;
+  /** The caller's class for the field's fixed look, in place of the field's own frame. */
+  readonly fieldClassName?: string;
   readonly padding?: CSSProperties["padding"];
   readonly margin?: CSSProperties["margin"];
 }
+
+/** The field class for a picker drawn on a thin grey line rather than in a frame. */
+export const comboBoxUnderlineClass = "combobox-picker__field--underline";
 
 /** The drop-down field: shows a caption and the choice; a tap opens a sheet of the choices. */
 export function ComboBoxPicker(props: ComboBoxPickerProps) {
@@ -93,6 +99,7 @@ function ComboBoxField({
   labelStyle,
   hint,
   decoration,
+  fieldClassName,
   padding,
   margin,
   shownText,
@@ -102,7 +109,7 @@ function ComboBoxField({
     <div className="combobox-picker" style={{ margin }}>
       <button
         type="button"
-        className={`${inkButtonClass} combobox-picker__field${decoration ? "" : " combobox-picker__field--framed"}`}
+        className={`${inkButtonClass} combobox-picker__field ${fieldLook(decoration, fieldClassName)}`}
         disabled={!enabled}
         aria-haspopup="dialog"
         onClick={onTap}
@@ -131,4 +138,9 @@ function ComboBoxField({
       </button>
     </div>
   );
+}
+
+function fieldLook(decoration: CSSProperties | undefined, fieldClassName: string | undefined): string {
+  if (fieldClassName !== undefined) return fieldClassName;
+  return decoration ? "" : "combobox-picker__field--framed";
 }
