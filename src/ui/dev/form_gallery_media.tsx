@@ -7,54 +7,20 @@ import { settings } from "../../settings";
 import { AssetIcon } from "../../widgets/commons/asset_icon";
 import { MyCachedNetworkImage } from "../../widgets/commons/cached_network_image";
 import { CircleButtonWidget } from "../../widgets/commons/circle_button_widget";
-import {
-  FloatBottomBlock,
-  FloatBottomMenuItem,
-  showFloatingModalBottomSheet,
-} from "../../widgets/commons/floating_model_bottom";
 import { ListAvatarLToR } from "../../widgets/commons/list_avatar_left_to_right";
 import { AvatarLargeWidget, ListAvatarWidget } from "../../widgets/commons/list_avatar_widget";
 import { ListAvatarWithPlusWidget } from "../../widgets/commons/list_avatar_with_plus_widget";
 import { ShadownBox, ShadownCircleBox } from "../../widgets/commons/shadown_box";
+import { choosePhotoSource } from "../profile/photo_sheet";
 import { avatar, avatars, cream, teal } from "./form_gallery_data";
 import { Caption, Section } from "./form_gallery_parts";
 
-/** The floating menu of the photo sheet, opened from a round button. */
+/** The profile's photo sheet, opened from a round button. */
 function PhotoMenuDemo() {
   const context = useNavigatorContext();
   const [picked, setPicked] = useState("—");
   const open = async () => {
-    const result = await showFloatingModalBottomSheet<string>(
-      context,
-      (sheet) => {
-        const close = (value?: string) =>
-          sheet.navigator.removeRoute(sheet.route as NonNullable<typeof sheet.route>, value);
-        return (
-          <div className="form-gallery__menu">
-            <FloatBottomBlock>
-              <FloatBottomMenuItem title="Sửa hình đại diện" color={palette.text} isHeader hasBottomBorder />
-              <FloatBottomMenuItem
-                title="Chụp ảnh bằng Camera"
-                color={palette.text}
-                hasBottomBorder
-                onTap={() => close("camera")}
-              />
-              <FloatBottomMenuItem
-                title="Chọn từ thư viện ảnh"
-                color={palette.text}
-                onTap={() => close("gallery")}
-              />
-            </FloatBottomBlock>
-            <div className="form-gallery__gap--10" />
-            <FloatBottomBlock>
-              <FloatBottomMenuItem title="Hủy" color={palette.link} onTap={() => close()} />
-            </FloatBottomBlock>
-            <div className="form-gallery__gap--10" />
-          </div>
-        );
-      },
-      { label: "Sửa hình đại diện" },
-    );
+    const result = await choosePhotoSource(context);
     setPicked(result ?? "(đóng)");
   };
   return (

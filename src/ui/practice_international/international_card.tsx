@@ -3,6 +3,7 @@ import { SizeConfig } from "../../utils/size_config";
 import { NetworkImage } from "../../widgets/commons/network_image";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./international.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 /** The picture's height: phone or tablet, portrait or landscape. */
 export function pictureHeight(): number {
@@ -29,7 +30,7 @@ export function CardSkeleton({ bars }: { bars: number }) {
         <div className="intl-card__placeholder-bars">
           {Array.from({ length: bars }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
-            <div key={index} className="intl-bar" />
+            <div key={index} className="pemby-skeleton-bar" />
           ))}
         </div>
       </Skeleton>

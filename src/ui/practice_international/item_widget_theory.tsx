@@ -6,6 +6,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import { theoryExcerpt } from "./theory_excerpt";
 import "./international.css";
+import "../../widgets/commons/skeleton_bar.css";
 import "../practice_roadmap/practice_text.css";
 
 export interface ItemWidgetTheoryProps {
@@ -22,7 +23,7 @@ export function ItemWidgetTheorySkeleton() {
     <Skeleton>
       <div className="intl-theory" data-testid="theory-placeholder">
         <div className="intl-theory__thumb intl-theory__thumb--placeholder" />
-        <div className="intl-bar intl-bar--theory" />
+        <div className="pemby-skeleton-bar intl-bar--theory" />
       </div>
     </Skeleton>
   );

@@ -6,6 +6,7 @@ import { NetworkImage } from "../../widgets/commons/network_image";
 import { ShadownBox } from "../../widgets/commons/shadown_box";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./international.css";
+import "../../widgets/commons/skeleton_bar.css";
 import "../practice_roadmap/practice_text.css";
 
 export interface PracticeCourseItemWidgetProps {
@@ -25,9 +26,9 @@ function SubjectSkeleton() {
           <div className="intl-subject-card">
             <div className="intl-subject-card__logo intl-subject-card__logo--placeholder" />
             <div className="intl-subject-card__text">
-              <div className="intl-bar intl-bar--60" />
-              <div className="intl-bar intl-bar--40" />
-              <div className="intl-bar intl-bar--30" />
+              <div className="pemby-skeleton-bar pemby-skeleton-bar--60" />
+              <div className="pemby-skeleton-bar pemby-skeleton-bar--40" />
+              <div className="pemby-skeleton-bar pemby-skeleton-bar--30" />
             </div>
           </div>
         </Skeleton>

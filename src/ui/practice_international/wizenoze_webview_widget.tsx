@@ -2,6 +2,7 @@ import { LearningWebView, type LearningWebViewParts } from "../../platform/web_v
 import { LoadErrorView } from "../../widgets/commons/load_view";
 import { Skeleton } from "../../widgets/commons/skeleton_widget";
 import "./international.css";
+import "../../widgets/commons/skeleton_bar.css";
 
 export interface WizenozeWebviewWidgetProps {
   /** The article; a leading "http://" is upgraded. None shows the empty frame and loads nothing. */
@@ -17,9 +18,9 @@ function PageSkeleton() {
         {Array.from({ length: 10 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have no identity but their place
           <div key={index} className="intl-page__skeleton-block">
-            <div className="intl-bar intl-bar--line" />
-            <div className="intl-bar intl-bar--paragraph" />
-            <div className="intl-bar intl-bar--line intl-bar--under" />
+            <div className="pemby-skeleton-bar intl-bar--line" />
+            <div className="pemby-skeleton-bar intl-bar--paragraph" />
+            <div className="pemby-skeleton-bar intl-bar--line intl-bar--under" />
           </div>
         ))}
       </Skeleton>
